@@ -1,0 +1,12 @@
+export const attributesOfGod = '';
+export const capitalSins = '';
+export const churchPrecepts = '';
+export const fruitsOfTheSpirit = '';
+export const giftsOfTheSpirit = '';
+export const goodConfession = '';
+export const png = '';
+export const sevenSacraments = '';
+export const sinsAgainstTheSpirit = '';
+export const tenCommandments = '';
+export const worksOfMercy = '';
+export const worthyCommunion = '';

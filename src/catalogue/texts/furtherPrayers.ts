@@ -1,0 +1,14 @@
+export const fatimaPrayer = '';
+export const fridayGoodDeathPrayer = '';
+export const goodDeathPrayer = '';
+export const guardianAngelPrayer = '';
+export const healingPrayer = '';
+export const lastSacramentsPrayer = '';
+export const lordsTombPrayer = '';
+export const mercyPrayer = '';
+export const prayerForTheDay = '';
+export const prayerForTheDying = '';
+export const protectionPrayer = '';
+export const reparationPrayer = '';
+export const stAnnePrayer = '';
+export const stMichaelPrayer = '';

@@ -1,0 +1,5 @@
+export const stAlphonsaPrayer = '';
+export const stAnthonyPrayer = '';
+export const stChavaraPrayer = '';
+export const stMariamThresiaPrayer = '';
+export const stSebastianPrayer = '';

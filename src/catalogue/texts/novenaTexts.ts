@@ -1,0 +1,3 @@
+export const stAnthonyNovena = '';
+export const stChavaraNovena = '';
+export const stJudeNovena = '';

@@ -1,0 +1,13 @@
+export const childlessPrayer = '';
+export const difficultiesPrayer = '';
+export const elderlyPrayer = '';
+export const familyPrayer = '';
+export const journeyPrayer = '';
+export const marriagePrayer = '';
+export const naturalDisastersPrayer = '';
+export const parentsPrayer = '';
+export const peacePrayer = '';
+export const suicidePrayer = '';
+export const unbornChildrenPrayer = '';
+export const vocationsPrayer = '';
+export const workPrayer = '';

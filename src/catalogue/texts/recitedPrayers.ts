@@ -1,0 +1,16 @@
+export const actOfContrition = '';
+export const angelus = '';
+export const confessionPrayer = '';
+export const creed = '';
+export const duskAngelus = '';
+export const easterAngelus = '';
+export const familyConsecration = '';
+export const hailHolyQueen = '';
+export const hailMary = '';
+export const holyCrossPrayer = '';
+export const holySpiritPrayer = '';
+export const holyWeekAngelus = '';
+export const memorare = '';
+export const ourFather = '';
+export const sacredHeartConsecration = '';
+export const stJosephPrayer = '';
