@@ -2,7 +2,7 @@
 // the shape of each of its lines. A line entry is either the exact line, a pattern
 // the line must match, or ANY for a line of prose (it holds something besides spaces).
 
-export const ANY = Symbol('any line of prose');
+export const ANY: unique symbol = Symbol('any line of prose');
 export type LineForm = string | RegExp | typeof ANY;
 
 export type ChilluForm = 'atomic' | 'joined' | 'both' | 'none';
@@ -19,7 +19,7 @@ export interface TextForm {
   spaceEnds?: { lines: number; min: number; max: number };
 }
 
-const _ = ANY;
+const _: typeof ANY = ANY;
 const AMEN = /^ആമ്മേ(ന്\u200d|ൻ)\.?$/;
 const numbered = (n: number, tail = /\S/) => new RegExp(`^${n}\\. ${tail.source}`);
 const spacesThen = (n: number, rest: string) => ' '.repeat(n) + rest;

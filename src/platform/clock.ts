@@ -1,0 +1,3 @@
+export const clock = {
+  now: (): Date => new Date(),
+};

@@ -1,0 +1,1 @@
+export const requestMode: RequestMode = 'cors';

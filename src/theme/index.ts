@@ -1,0 +1,2 @@
+export { ThemeColors, themeColorsArray } from './colors';
+export { CommonStyles, TypographyStyles } from './styles';
