@@ -40,6 +40,8 @@ export class SectionListScreen extends Component<ScreenProps<'PrayerSubSectionsS
       <FlatList
         style={CommonStyles.container}
         data={section.subSections}
+        // The longest list has 28 rows: draw them all at once.
+        initialNumToRender={section.subSections.length}
         // Ids repeat within a list, so rows are told apart by position.
         keyExtractor={(_item, index) => String(index)}
         renderItem={this.renderTemplate}
