@@ -143,7 +143,13 @@ export class FeedbackSheet extends Component<Props, State> {
           onPress={this._closeModal}
           style={[styles.close, CommonStyles.Mtop40]}
         >
-          <Text style={[TypographyStyles.textDanger, TypographyStyles.textBold, TypographyStyles.textLg]}>
+          <Text
+            style={[
+              TypographyStyles.textDanger,
+              TypographyStyles.textBold,
+              TypographyStyles.textLg,
+            ]}
+          >
             Close
           </Text>
         </TouchableHighlight>

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PrayerSection } from '@/catalogue/types';
 import { TypographyStyles } from '@/theme';

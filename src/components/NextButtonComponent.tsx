@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CommonStyles, ThemeColors, TypographyStyles } from '@/theme';
 
@@ -9,7 +16,12 @@ export interface NextButtonComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function NextButtonComponent({ nextText, onPress, disabled = false, style }: NextButtonComponentProps) {
+export function NextButtonComponent({
+  nextText,
+  onPress,
+  disabled = false,
+  style,
+}: NextButtonComponentProps) {
   return (
     <View style={[style, styles.box]}>
       <TouchableOpacity
@@ -20,7 +32,9 @@ export function NextButtonComponent({ nextText, onPress, disabled = false, style
         onPress={onPress}
         style={[styles.button, CommonStyles.Mtop20, disabled && styles.disabled]}
       >
-        <Text style={[TypographyStyles.textBold, TypographyStyles.textWhite, TypographyStyles.textLg]}>
+        <Text
+          style={[TypographyStyles.textBold, TypographyStyles.textWhite, TypographyStyles.textLg]}
+        >
           {nextText}
         </Text>
       </TouchableOpacity>

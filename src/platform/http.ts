@@ -11,7 +11,11 @@ export async function httpGet(url: string, timeoutMs: number): Promise<HttpAnswe
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { method: 'GET', mode: requestMode, signal: controller.signal });
+    const response = await fetch(url, {
+      method: 'GET',
+      mode: requestMode,
+      signal: controller.signal,
+    });
     return { status: response.status, delivered: response.ok || response.type === 'opaque' };
   } finally {
     clearTimeout(timer);

@@ -1,4 +1,8 @@
-import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export interface PermissionAnswer {

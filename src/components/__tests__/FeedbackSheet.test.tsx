@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { httpGet } from '@/platform/http';
@@ -27,7 +27,10 @@ describe('feedback sheet', () => {
   it('asks in its own words, with the support address in bold', () => {
     renderSheet();
     expect(
-      screen.getByText(/^\nഈ മൊബൈൽ .* ഞങ്ങളുടെ {2}ഇമെയിൽ {2}ഐഡി support@app.test ൽ അയക്കുക$/s, asStored),
+      screen.getByText(
+        /^\nഈ മൊബൈൽ .* ഞങ്ങളുടെ {2}ഇമെയിൽ {2}ഐഡി support@app.test ൽ അയക്കുക$/s,
+        asStored,
+      ),
     ).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('support@app.test').props.style).fontWeight).toBe(
       'bold',
@@ -39,13 +42,16 @@ describe('feedback sheet', () => {
     ['ജോ', '', true],
     ['', 'ശരി', true],
     ['   ', 'ശരി', false],
-  ])('with name %j and comment %j the send button is disabled: %s', async (name, comment, disabled) => {
-    renderSheet();
-    await fill(name, comment);
-    expect(send().props.accessibilityState.disabled).toBe(disabled);
-    expect(face()).toBe(disabled ? '#aaa' : '#4F99ED');
-    expect(jest.mocked(debugLog)).toHaveBeenLastCalledWith(disabled);
-  });
+  ])(
+    'with name %j and comment %j the send button is disabled: %s',
+    async (name, comment, disabled) => {
+      renderSheet();
+      await fill(name, comment);
+      expect(send().props.accessibilityState.disabled).toBe(disabled);
+      expect(face()).toBe(disabled ? '#aaa' : '#4F99ED');
+      expect(jest.mocked(debugLog)).toHaveBeenLastCalledWith(disabled);
+    },
+  );
 
   it('sends the texts as typed and thanks the user once the form has them', async () => {
     const { onModalClose } = renderSheet();
@@ -54,7 +60,8 @@ describe('feedback sheet', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(get.mock.calls[0]).toEqual([
       'https://forms.test/d/e/form/formResponse?usp=pp_url&entry.364735618=%20%20%20' +
-        '&entry.1360912675=' + encodeURIComponent('നല്ലത് & ശരി'),
+        '&entry.1360912675=' +
+        encodeURIComponent('നല്ലത് & ശരി'),
       FEEDBACK_TIME_LIMIT_MS,
     ]);
     expect(await screen.findByText('Thank you for submitting review')).toBeOnTheScreen();
@@ -97,7 +104,7 @@ describe('feedback sheet', () => {
     fireEvent.press(screen.getByText(/^\nഈ മൊബൈൽ/, asStored));
     expect(onModalClose).not.toHaveBeenCalled();
     await userEvent.press(screen.getByRole('button', { name: 'Close feedback' }));
-    fireEvent(sheet.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(sheet.UNSAFE_getByType(Modal), 'requestClose');
     expect(onModalClose).toHaveBeenCalledTimes(2);
   });
 

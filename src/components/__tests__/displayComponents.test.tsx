@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HeaderWithBackButtonComponent } from '../HeaderWithBackButtonComponent';
 import { IconComponent } from '../IconComponent';
@@ -8,7 +8,8 @@ import { NextButtonComponent } from '../NextButtonComponent';
 import { PrayerTextComponent } from '../PrayerTextComponent';
 import { ProgressBarComponent } from '../ProgressBarComponent';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const flat = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
 describe('IconComponent', () => {
   it.each([
@@ -28,25 +29,33 @@ describe('IconComponent', () => {
     render(<IconComponent category={category} name={name} size={20} color="#1abc9c" />);
     await act(async () => {});
     const glyph = screen.UNSAFE_getByType(Text);
-    const drawn = [glyph.props.children].flat().filter((c) => typeof c === 'string').join('');
+    const drawn = [glyph.props.children]
+      .flat()
+      .filter((c) => typeof c === 'string')
+      .join('');
     // a glyph of the font's private-use area, not the question mark of an unknown name
     expect(drawn).toMatch(/^[\ue000-\uf8ff\u{f0000}-\u{10ffff}]$/u);
     expect(flat(glyph)).toMatchObject({ fontSize: 20, color: '#1abc9c' });
   });
 
   it('draws a real left arrow for the old AntDesign name', () => {
-    const { UNSAFE_getByType } = render(<IconComponent category="AntDesign" name="arrowleft" size={28} />);
+    const { UNSAFE_getByType } = render(
+      <IconComponent category="AntDesign" name="arrowleft" size={28} />,
+    );
     expect(UNSAFE_getByType(AntDesign).props.name).toBe('arrow-left');
     expect(AntDesign.glyphMap['arrow-left']).toBeDefined();
   });
 
-  it.each([['antdesign'], ['Fontisto'], [undefined]])('shows an empty text for family %s', (category) => {
-    const { UNSAFE_getByType, UNSAFE_queryByType } = render(
-      <IconComponent category={category} name="arrowleft" size={28} />,
-    );
-    expect(UNSAFE_getByType(Text).props.children).toBeUndefined();
-    expect(UNSAFE_queryByType(AntDesign)).toBeNull();
-  });
+  it.each([['antdesign'], ['Fontisto'], [undefined]])(
+    'shows an empty text for family %s',
+    (category) => {
+      const { UNSAFE_getByType, UNSAFE_queryByType } = render(
+        <IconComponent category={category} name="arrowleft" size={28} />,
+      );
+      expect(UNSAFE_getByType(Text).props.children).toBeUndefined();
+      expect(UNSAFE_queryByType(AntDesign)).toBeNull();
+    },
+  );
 });
 
 describe('PrayerTextComponent', () => {

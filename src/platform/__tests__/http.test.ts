@@ -1,6 +1,7 @@
-jest.unmock('@/platform/http');
-
 import { httpGet } from '../http';
+
+// jest hoists this above the import
+jest.unmock('@/platform/http');
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as never;
@@ -26,7 +27,9 @@ describe('httpGet', () => {
     jest.useFakeTimers();
     fetchMock.mockImplementationOnce(
       (_url: string, { signal }: { signal: AbortSignal }) =>
-        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     );
     const answer = httpGet('https://forms.test/r', 5000);
     jest.advanceTimersByTime(5000);
