@@ -25,8 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     feedbackEndpoint:
-      env.FEEDBACK_ENDPOINT ??
-      'https://docs.google.com/forms/d/e/FORM_ID/formResponse',
+      env.FEEDBACK_ENDPOINT ?? 'https://docs.google.com/forms/d/e/FORM_ID/formResponse',
     storeHost: env.STORE_HOST ?? 'play.google.com',
     supportEmail: env.SUPPORT_EMAIL ?? 'support@example.com',
   },

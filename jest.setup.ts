@@ -29,6 +29,7 @@ jest.mock('@/platform/settings', () => ({
     supportEmail: 'support@app.test',
   },
 }));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

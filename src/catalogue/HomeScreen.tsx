@@ -76,7 +76,9 @@ export class HomeScreen extends Component<ScreenProps<'Home'>, State> {
   render() {
     return (
       <ScrollView style={CommonStyles.container}>
-        <View style={styles.grid}>{this.state.data.map((section) => this.renderTemplate(section))}</View>
+        <View style={styles.grid}>
+          {this.state.data.map((section) => this.renderTemplate(section))}
+        </View>
         <OutlineButton label="നിർദേശങ്ങൾ തരിക" onPress={this.toggleReviewModal} />
         <OutlineButton label="Rate us on Play store" onPress={this.openPlayStoreRatingModal} />
         <View style={styles.foot} />

@@ -21,7 +21,9 @@ export function SinglePrayerScreen({ navigation, route }: ScreenProps<'SingleScr
         >
           <IconComponent category="AntDesign" name="arrowleft" size={25} />
         </TouchableOpacity>
-        <PrayerTextComponent style={TypographyStyles.textBold}>{shortTitle(item.name)}</PrayerTextComponent>
+        <PrayerTextComponent style={TypographyStyles.textBold}>
+          {shortTitle(item.name)}
+        </PrayerTextComponent>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <PrayerTextComponent>{`${item.prayer} \n\n`}</PrayerTextComponent>

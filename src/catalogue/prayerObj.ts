@@ -28,10 +28,7 @@ export function prayerObj(): PrayerSection[] {
     {
       id: 0,
       name: 'ജപമാലകൾ',
-      subSections: [
-        route(0, 'കൊന്ത', 'RosayContainer'),
-        route(1, 'കരുണയുടെ ജപമാല', 'MercifulRosary'),
-      ],
+      subSections: [route(0, 'കൊന്ത', 'RosayContainer'), route(1, 'കരുണയുടെ ജപമാല', 'MercifulRosary')],
       imageLink: rosaryImage,
     },
     {
@@ -67,18 +64,10 @@ export function prayerObj(): PrayerSection[] {
         text(3, 'കാരുണ്യപ്രവർത്തികൾ പതിനാല് ', catechism.worksOfMercy),
         text(4, 'ദൈവലക്ഷണങ്ങൾ', catechism.attributesOfGod),
         text(5, 'നല്ല കുമ്പസാരത്തിനു വേണ്ട കാര്യങ്ങള്\u200d', catechism.goodConfession),
-        text(
-          6,
-          'പരിശുദ്ധ കുർബാന യോഗ്യതയുടെ ഉൾക്കൊള്ളാൻ വേണ്ടുന്ന കാര്യങ്ങൾ',
-          catechism.worthyCommunion,
-        ),
+        text(6, 'പരിശുദ്ധ കുർബാന യോഗ്യതയുടെ ഉൾക്കൊള്ളാൻ വേണ്ടുന്ന കാര്യങ്ങൾ', catechism.worthyCommunion),
         text(7, 'പരിശുദ്ധാരൂപിയുടെ ദാനങ്ങൾ', catechism.giftsOfTheSpirit),
         text(8, 'പരിശുദ്ധാരൂപിയുടെ ഫലങ്ങൾ ', catechism.fruitsOfTheSpirit),
-        text(
-          8,
-          'പരിശുദ്ധാരൂപിക്ക്\u200c എതിരായ പാപങ്ങള്\u200d ആറ്\u200c',
-          catechism.sinsAgainstTheSpirit,
-        ),
+        text(8, 'പരിശുദ്ധാരൂപിക്ക്\u200c എതിരായ പാപങ്ങള്\u200d ആറ്\u200c', catechism.sinsAgainstTheSpirit),
         text(9, 'മൂലപാപങ്ങളും അവയ്\u200cക്കെതിരായ പുണ്യങ്ങളും ', catechism.capitalSins),
       ],
       imageLink: require('@/images/catechism.png'),
@@ -113,9 +102,7 @@ export function prayerObj(): PrayerSection[] {
     {
       id: 5,
       name: 'കുരിശിന്റെ വഴി',
-      subSections: [
-        route(0, 'കുരിശിന്റെ വഴി (പുതിയത്)', 'NewKurishinteVazhiPrayerComponent'),
-      ],
+      subSections: [route(0, 'കുരിശിന്റെ വഴി (പുതിയത്)', 'NewKurishinteVazhiPrayerComponent')],
       imageLink: require('@/images/crossway.png'),
     },
     {
@@ -126,16 +113,8 @@ export function prayerObj(): PrayerSection[] {
         text(1, 'ഇന്നു മരിക്കുന്നവര്\u200dക്കു വേണ്ടിയുള്ള ജപം', further.prayerForTheDying),
         text(2, 'നല്ല മരണത്തിനുള്ള പ്രാര്\u200dത്ഥന', further.goodDeathPrayer),
         text(3, 'കര്\u200dത്താവിന്\u200dറെ കല്ലറജപം', further.lordsTombPrayer),
-        text(
-          4,
-          'സാമ്പത്തിക ഭദ്രതക്കുവേണ്ടി വിശുദ്ധ അന്നാമ്മയോടുള്ള പ്രാര്\u200dത്ഥന',
-          further.stAnnePrayer,
-        ),
-        text(
-          5,
-          'അന്ത്യകൂദാശകള്\u200d ലഭിക്കുന്നതിനുള്ള പ്രാര്\u200dത്ഥനന ',
-          further.lastSacramentsPrayer,
-        ),
+        text(4, 'സാമ്പത്തിക ഭദ്രതക്കുവേണ്ടി വിശുദ്ധ അന്നാമ്മയോടുള്ള പ്രാര്\u200dത്ഥന', further.stAnnePrayer),
+        text(5, 'അന്ത്യകൂദാശകള്\u200d ലഭിക്കുന്നതിനുള്ള പ്രാര്\u200dത്ഥനന ', further.lastSacramentsPrayer),
         text(6, 'നല്ല മരണത്തിനുള്ള വെള്ളിയാഴ്ച ജപം', further.fridayGoodDeathPrayer),
         text(7, 'ഫാത്തിമാ ജപം', further.fatimaPrayer),
         text(8, 'വിശുദ്ധ മിഖായേല്\u200d മാലാഖയോടുള്ള പ്രാര്\u200dത്ഥന', further.stMichaelPrayer),
@@ -149,21 +128,13 @@ export function prayerObj(): PrayerSection[] {
         text(16, 'വിവാഹത്തിനുവേണ്ടിയുള്ള പ്രാര്\u200dത്ഥന ', life.marriagePrayer),
         text(17, 'മക്കളില്ലാത്തവര്\u200dക്കുവേണ്ടിയുള്ള പ്രാര്\u200dത്ഥന ', life.childlessPrayer),
         text(18, 'ഗര്\u200dഭസ്ഥ ശിശുക്കള്\u200dക്കു വേണ്ടിയുള്ള പ്രാര്\u200dത്ഥന ', life.unbornChildrenPrayer),
-        text(
-          19,
-          'മക്കള്\u200dക്കു വേണ്ടിയുള്ള മാതാപിതാക്കളുടെ പ്രാര്\u200dത്ഥന',
-          life.parentsPrayer,
-        ),
+        text(19, 'മക്കള്\u200dക്കു വേണ്ടിയുള്ള മാതാപിതാക്കളുടെ പ്രാര്\u200dത്ഥന', life.parentsPrayer),
         text(20, 'വയസ്സുചെന്നവരുടെ പ്രാര്\u200dത്ഥന ', life.elderlyPrayer),
         text(21, 'ആത്മഹത്യാ പ്രവണത നീങ്ങാനുള്ള പ്രാര്\u200dത്ഥന ', life.suicidePrayer),
         text(22, 'ജോലിക്കുവേണ്ടിയുള്ള പ്രാര്\u200dത്ഥന', life.workPrayer),
         text(23, 'ബുദ്ധിമുട്ടുകള്\u200d മാറുന്നതിനുള്ള പ്രാര്\u200dത്ഥന ', life.difficultiesPrayer),
         text(24, 'യാത്ര സുരക്ഷിതത്വത്തിനുള്ള പ്രാര്\u200dത്ഥന', life.journeyPrayer),
-        text(
-          25,
-          'പ്രകൃതിക്ഷോഭങ്ങളില്\u200d നിന്നുള്ള സംരക്ഷണ പ്രാര്\u200dത്ഥന ',
-          life.naturalDisastersPrayer,
-        ),
+        text(25, 'പ്രകൃതിക്ഷോഭങ്ങളില്\u200d നിന്നുള്ള സംരക്ഷണ പ്രാര്\u200dത്ഥന ', life.naturalDisastersPrayer),
         text(26, 'സമാധാന പ്രാർത്ഥന', life.peacePrayer),
         // Listed a second time at the end of the section on purpose.
         text(27, 'പരിഹാര പ്രാര്\u200dത്ഥന', further.reparationPrayer),

@@ -48,7 +48,9 @@ describe('home screen', () => {
     const navigation = { navigate: jest.fn() } as never;
     const home = new HomeScreen({ navigation, route: {} as never });
     const card = render(home.renderTemplate({ id: 40, name: 'x', subSections: [], imageLink: 1 }));
-    expect(StyleSheet.flatten(card.getByRole('button').props.style).backgroundColor).toBe('#f5e0ba');
+    expect(StyleSheet.flatten(card.getByRole('button').props.style).backgroundColor).toBe(
+      '#f5e0ba',
+    );
   });
 
   it('records a screen view named by the section, then opens its list', async () => {
@@ -93,9 +95,9 @@ describe('rating', () => {
     review.isAvailable.mockReturnValueOnce(true);
     review.request.mockResolvedValueOnce(result);
     await rate();
-    expect(log.mock.calls.filter(([first]) => String(first).match(/InAppReview|Thank you/))).toEqual(
-      lines,
-    );
+    expect(
+      log.mock.calls.filter(([first]) => String(first).match(/InAppReview|Thank you/)),
+    ).toEqual(lines);
     expect(openUrl).not.toHaveBeenCalled();
   });
 

@@ -36,7 +36,8 @@ describe.each(TEXT_FORMS.map((f) => [`section ${f.section} item ${f.item}`, f] a
             : expected instanceof RegExp
               ? expected.test(line)
               : line === expected;
-        if (!ok) throw new Error(`line ${i + 1} ${JSON.stringify(line)} is not ${String(expected)}`);
+        if (!ok)
+          throw new Error(`line ${i + 1} ${JSON.stringify(line)} is not ${String(expected)}`);
       });
     });
 
