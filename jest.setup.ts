@@ -33,3 +33,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn(() => new Date()) } }));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/test/backButton'));

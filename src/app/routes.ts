@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/catalogue/HomeScreen';
 import { SectionListScreen } from '@/catalogue/SectionListScreen';
 import { SinglePrayerScreen } from '@/catalogue/SinglePrayerScreen';
+import { MercifulRosary } from '@/rosary/MercifulRosary';
+import { RosaryScreen } from '@/rosary/RosaryScreen';
 
 import type { RootStackParamList, ScreenProps } from './navigation';
 
@@ -22,4 +24,6 @@ export const rootRoutes: RouteEntry[] = [
   { name: 'Home', component: HomeScreen, options: noHeader },
   { name: 'PrayerSubSectionsScreen', component: SectionListScreen, options: { title: '' } },
   { name: 'SingleScreenPrayers', component: SinglePrayerScreen, options: noHeader },
+  { name: 'RosayContainer', component: RosaryScreen, options: noHeader },
+  { name: 'MercifulRosary', component: MercifulRosary, options: { title: 'കരുണയുടെ ജപമാല' } },
 ];

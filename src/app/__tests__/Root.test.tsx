@@ -40,10 +40,12 @@ describe('start-up', () => {
 describe('root route table', () => {
   it('starts at Home and gives each route its header', () => {
     const table = rootRoutes.map((r) => [r.name, r.options.headerShown, r.options.title]);
-    expect(table.slice(0, 3)).toEqual([
+    expect(table.slice(0, 5)).toEqual([
       ['Home', false, undefined],
       ['PrayerSubSectionsScreen', undefined, ''],
       ['SingleScreenPrayers', false, undefined],
+      ['RosayContainer', false, undefined],
+      ['MercifulRosary', undefined, 'കരുണയുടെ ജപമാല'],
     ]);
   });
 });

@@ -132,4 +132,3 @@ export const capitalSins = [
   '6. അസൂയ  X   ഉപവി',
   '7. മടി  X   ഉത്സാഹം',
 ].join('\n');
-
