@@ -18,12 +18,27 @@ let code = 1;
 try {
   const endpoint = `${form.origin}/formResponse`;
   console.log(`building the web app with FEEDBACK_ENDPOINT=${endpoint}`);
-  const dist = await exportWeb({ outDir: path.join(out, 'dist'), env: { FEEDBACK_ENDPOINT: endpoint } });
-  const bundle = bundleFiles(dist).map((file) => fs.readFileSync(file, 'utf8')).join('\n');
-  if (!bundle.includes(endpoint)) throw new Error('the built bundle does not hold the test form endpoint');
+  // The texts may change while the app builds; the tests must read the ones it holds.
+  let records;
+  let dist;
+  for (let attempt = 1; ; attempt += 1) {
+    records = JSON.stringify(loadCatalogue(), null, 1);
+    dist = await exportWeb({
+      outDir: path.join(out, 'dist'),
+      env: { FEEDBACK_ENDPOINT: endpoint },
+    });
+    if (JSON.stringify(loadCatalogue(), null, 1) === records) break;
+    if (attempt === 3) throw new Error('the catalogue kept changing while the app was built');
+    console.log('the catalogue changed during the build; building again');
+  }
+  const bundle = bundleFiles(dist)
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  if (!bundle.includes(endpoint))
+    throw new Error('the built bundle does not hold the test form endpoint');
 
   const cataloguePath = path.join(out, 'catalogue.json');
-  fs.writeFileSync(cataloguePath, JSON.stringify(loadCatalogue(), null, 1));
+  fs.writeFileSync(cataloguePath, records);
 
   const site = await startStaticServer(dist);
   servers.push(site);
@@ -36,7 +51,12 @@ try {
   code = await new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--test', ...process.argv.slice(2), ...files], {
       stdio: 'inherit',
-      env: { ...process.env, APP_URL: site.origin, FORM_URL: form.origin, CATALOGUE_JSON: cataloguePath },
+      env: {
+        ...process.env,
+        APP_URL: site.origin,
+        FORM_URL: form.origin,
+        CATALOGUE_JSON: cataloguePath,
+      },
     });
     child.on('error', reject);
     child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));

@@ -5,15 +5,16 @@ import { after, before } from 'node:test';
 
 import { PHONE, launchChromium } from './browser.mjs';
 
-function need(name) {
-  const value = process.env[name];
+function need(name, value) {
   if (!value) throw new Error(`${name} is not set: run the tests with npm run test:e2e`);
   return value;
 }
 
-export const APP_URL = need('APP_URL');
-export const FORM_URL = need('FORM_URL');
-export const catalogue = JSON.parse(fs.readFileSync(need('CATALOGUE_JSON'), 'utf8'));
+export const APP_URL = need('APP_URL', process.env.APP_URL);
+export const FORM_URL = need('FORM_URL', process.env.FORM_URL);
+export const catalogue = JSON.parse(
+  fs.readFileSync(need('CATALOGUE_JSON', process.env.CATALOGUE_JSON), 'utf8'),
+);
 
 export const HOME_TITLES = [
   'ജപമാലകൾ',
@@ -33,7 +34,7 @@ export function section(title) {
 }
 
 // One browser per file; every test gets a context and page of its own.
-export function useBrowser() {
+export function browserPerFile() {
   const holder = {};
   before(async () => {
     holder.browser = await launchChromium();
@@ -44,6 +45,7 @@ export function useBrowser() {
   return async function openHome(t) {
     const context = await holder.browser.newContext(PHONE);
     t.after(() => context.close());
+    context.setDefaultTimeout(10000);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -58,7 +60,9 @@ export function useBrowser() {
 
 // A pressable by its exact label, among those on show: screens left behind stay in the DOM.
 export function button(page, label) {
-  return page.locator(`[role="button"][aria-label="${cssString(label)}"]`).filter({ visible: true });
+  return page
+    .locator(`[role="button"][aria-label="${cssString(label)}"]`)
+    .filter({ visible: true });
 }
 
 function cssString(text) {
@@ -69,4 +73,70 @@ export async function form(action, mode) {
   const query = mode ? `?mode=${mode}` : '';
   const response = await fetch(`${FORM_URL}/__control/${action}${query}`);
   return response.json();
+}
+
+// Repeats a read until it satisfies the check or the wait runs out; returns the last read
+// so the caller's assertion shows what was on screen.
+export async function eventually(read, check, { timeout = 10000, interval = 100 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+// Title and body of the single-prayer screen on show, read around its "Go back" arrow.
+export function readPrayerScreen(page) {
+  return page.evaluate(() => {
+    const back = [...document.querySelectorAll('[role="button"][aria-label="Go back"]')].find(
+      (el) => el.checkVisibility(),
+    );
+    if (!back) return null;
+    const bar = back.parentElement;
+    const texts = (root) =>
+      [...root.querySelectorAll('[dir="auto"]')].filter(
+        (el) => !back.contains(el) && el.checkVisibility(),
+      );
+    const body = texts(bar.parentElement).filter((el) => !bar.contains(el));
+    return {
+      title: texts(bar)
+        .map((el) => el.textContent)
+        .join(''),
+      body: body.map((el) => el.textContent).join(''),
+    };
+  });
+}
+
+// Labels of the rows in the list that holds the row labelled `firstLabel`.
+export function readRows(page, firstLabel) {
+  return page.evaluate((first) => {
+    const row = [...document.querySelectorAll('[role="button"]')].find(
+      (el) => el.getAttribute('aria-label') === first && el.checkVisibility(),
+    );
+    let list = row?.parentElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return [];
+    return [...list.querySelectorAll('[role="button"]')].map((el) => el.getAttribute('aria-label'));
+  }, firstLabel);
+}
+
+// Items whose text is written: an item with an empty text cannot be opened yet.
+export function writtenItems() {
+  return catalogue.flatMap((s) =>
+    s.subSections
+      .filter((item) => typeof item.prayer === 'string' && item.prayer.trim() !== '')
+      .map((item) => ({ section: s.name, item })),
+  );
+}
+
+export async function openItem(page, sectionTitle, itemName) {
+  await button(page, sectionTitle).click();
+  await button(page, itemName).click();
+  const screen = await eventually(
+    () => readPrayerScreen(page),
+    (shown) => shown !== null,
+  );
+  if (!screen) throw new Error(`${JSON.stringify(itemName)} did not open`);
+  return screen;
 }

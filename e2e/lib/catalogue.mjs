@@ -13,7 +13,9 @@ const srcRoot = path.join(appRoot, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
 
 function resolveFile(spec, fromDir) {
-  const base = spec.startsWith('@/') ? path.join(srcRoot, spec.slice(2)) : path.resolve(fromDir, spec);
+  const base = spec.startsWith('@/')
+    ? path.join(srcRoot, spec.slice(2))
+    : path.resolve(fromDir, spec);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
   throw new Error(`cannot resolve ${spec} from ${fromDir}`);
@@ -25,12 +27,18 @@ function loadModule(file, cache) {
   const module = { exports: {} };
   cache.set(file, module);
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.ReactJSX,
+    },
     fileName: file,
   });
   const localRequire = (spec) => {
     if (!spec.startsWith('.') && !spec.startsWith('@/')) {
-      throw new Error(`${path.relative(appRoot, file)} imports ${spec}, which the catalogue reader does not load`);
+      throw new Error(
+        `${path.relative(appRoot, file)} imports ${spec}, which the catalogue reader does not load`,
+      );
     }
     const target = resolveFile(spec, path.dirname(file));
     if (/\.(png|jpe?g|gif|webp)$/i.test(target)) return { picture: path.relative(appRoot, target) };
@@ -51,6 +59,10 @@ export function loadCatalogue() {
   const { prayerObj } = loadModule(path.join(srcRoot, 'catalogue/prayerObj.ts'), new Map());
   return prayerObj().map((section) => ({
     name: section.name,
-    subSections: section.subSections.map(({ name, prayer, componentName }) => ({ name, prayer, componentName })),
+    subSections: section.subSections.map(({ name, prayer, componentName }) => ({
+      name,
+      prayer,
+      componentName,
+    })),
   }));
 }

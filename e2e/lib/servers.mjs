@@ -17,7 +17,12 @@ function listen(server) {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ server, port, origin: `http://127.0.0.1:${port}`, close: () => closeServer(server) });
+      resolve({
+        server,
+        port,
+        origin: `http://127.0.0.1:${port}`,
+        close: () => closeServer(server),
+      });
     });
   });
 }
