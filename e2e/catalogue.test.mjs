@@ -30,15 +30,13 @@ test('a section lists its items as rows, in catalogue order', async (t) => {
   assert.deepEqual(rows, names);
 });
 
-// The Creed when its text is written, else the first item that has one.
 function itemToOpen() {
-  const written = writtenItems();
-  return written.find(({ item }) => item.name === 'വിശ്വാസപ്രമാണം') ?? written[0];
+  return writtenItems().find(({ item }) => item.name === 'വിശ്വാസപ്രമാണം');
 }
 
 test('an item opens on its own text and "Go back" returns to its section', async (t) => {
   const chosen = itemToOpen();
-  if (!chosen) return t.skip('no catalogue item has its text written yet');
+  assert.ok(chosen, 'the Creed is in the catalogue');
   t.diagnostic(`opened ${JSON.stringify(chosen.item.name)} of ${JSON.stringify(chosen.section)}`);
   const page = await openHome(t);
   const screen = await openItem(page, chosen.section, chosen.item.name);
@@ -59,13 +57,12 @@ test('an item opens on its own text and "Go back" returns to its section', async
 // A name cut inside a cluster of letters shows the cut is by UTF-16 units.
 function longNamedItem() {
   const long = writtenItems().filter(({ item }) => item.name.length > TITLE_UNITS);
-  return long.find(({ item }) => JOINED.test(item.name[TITLE_UNITS])) ?? long[0];
+  return long.find(({ item }) => JOINED.test(item.name[TITLE_UNITS]));
 }
 
 test(`a name longer than ${TITLE_UNITS} units is cut to ${TITLE_UNITS} units and "..." in the title`, async (t) => {
   const chosen = longNamedItem();
-  if (!chosen)
-    return t.skip(`no item named longer than ${TITLE_UNITS} units has its text written yet`);
+  assert.ok(chosen, 'a long name whose cut falls inside a letter cluster');
   t.diagnostic(`opened ${JSON.stringify(chosen.item.name)} of ${JSON.stringify(chosen.section)}`);
   const page = await openHome(t);
   const screen = await openItem(page, chosen.section, chosen.item.name);

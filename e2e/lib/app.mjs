@@ -121,7 +121,7 @@ export function readRows(page, firstLabel) {
   }, firstLabel);
 }
 
-// Items whose text is written: an item with an empty text cannot be opened yet.
+// Text items: route items carry no text of their own.
 export function writtenItems() {
   return catalogue.flatMap((s) =>
     s.subSections
