@@ -1,4 +1,5 @@
 import { prayerObj } from '../prayerObj';
+import { CATALOGUE_ITEMS } from './catalogueItems';
 
 const sections = prayerObj();
 const items = sections.flatMap((s) => s.subSections);
@@ -27,6 +28,13 @@ describe('the catalogue', () => {
       [8, 'വണക്കമാസങ്ങൾ', 1],
     ]);
     expect(items).toHaveLength(72);
+  });
+
+  it('holds every item with its id, name and kind, in catalogue order', () => {
+    const listed = sections.flatMap((s, at) =>
+      s.subSections.map((i) => [at, i.id, i.name, isTextItem(i) ? null : i.componentName]),
+    );
+    expect(listed).toEqual(CATALOGUE_ITEMS);
   });
 
   it('names each devotion route exactly once, four of them with an empty prayer', () => {

@@ -102,6 +102,7 @@ describe('the catalogue texts together', () => {
     expect(quotes.filter((n) => n > 0)).toHaveLength(TOTALS.textsWithQuotes);
     expect(texts.filter((t) => / {2}/.test(t))).toHaveLength(TOTALS.textsWithSpaceRuns);
     expect(texts.filter((t) => t.startsWith(' '))).toHaveLength(1);
+    expect(texts.filter((t) => /[ \u200d\n]$/.test(t))).toHaveLength(TOTALS.textsWithSoftEnd);
   });
 
   it('use only Malayalam and the few signs a prayer book needs', () => {

@@ -476,4 +476,5 @@ export const TOTALS = {
   tallyLines: 28,
   textsWithTallies: 10,
   textsWithParenLines: 14,
+  textsWithSoftEnd: 17,
 };
