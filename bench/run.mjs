@@ -10,21 +10,12 @@ import { PHONE, launchChromium } from '../e2e/lib/browser.mjs';
 import { bundleFiles, exportWeb } from '../e2e/lib/build.mjs';
 import { appRoot, loadCatalogue } from '../e2e/lib/catalogue.mjs';
 import { startStaticServer } from '../e2e/lib/servers.mjs';
+import { HOME_TITLES } from '../e2e/lib/titles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-const HOME_TITLES = [
-  'ജപമാലകൾ',
-  'ജപങ്ങൾ',
-  'വേദപാഠം',
-  'മധ്യസ്ഥ \n പ്രാർത്ഥനകൾ',
-  'നോവേനകൾ',
-  'കുരിശിന്റെ വഴി',
-  'പ്രാര്\u200dത്ഥനകള്\u200d',
-  'വണക്കമാസങ്ങൾ',
-];
 const LONG_SECTION = 'നോവേനകൾ';
 const LONG_ITEM = 'വി. ചാവറയച്ചൻ  ';
 const BARE_TEXT = 'Bare page';

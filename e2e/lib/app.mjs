@@ -4,6 +4,9 @@ import fs from 'node:fs';
 import { after, before } from 'node:test';
 
 import { PHONE, launchChromium } from './browser.mjs';
+import { HOME_TITLES } from './titles.mjs';
+
+export { HOME_TITLES };
 
 function need(name, value) {
   if (!value) throw new Error(`${name} is not set: run the tests with npm run test:e2e`);
@@ -15,17 +18,6 @@ export const FORM_URL = need('FORM_URL', process.env.FORM_URL);
 export const catalogue = JSON.parse(
   fs.readFileSync(need('CATALOGUE_JSON', process.env.CATALOGUE_JSON), 'utf8'),
 );
-
-export const HOME_TITLES = [
-  'ജപമാലകൾ',
-  'ജപങ്ങൾ',
-  'വേദപാഠം',
-  'മധ്യസ്ഥ \n പ്രാർത്ഥനകൾ',
-  'നോവേനകൾ',
-  'കുരിശിന്റെ വഴി',
-  'പ്രാര്\u200dത്ഥനകള്\u200d',
-  'വണക്കമാസങ്ങൾ',
-];
 
 export function section(title) {
   const found = catalogue.find((s) => s.name === title);
