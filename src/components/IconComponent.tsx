@@ -48,7 +48,9 @@ export interface IconComponentProps {
 
 export function IconComponent({ category, name, size, color }: IconComponentProps) {
   const Family =
-    category !== undefined && Object.hasOwn(FAMILIES, category) ? FAMILIES[category] : undefined;
+    category !== undefined && Object.prototype.hasOwnProperty.call(FAMILIES, category)
+      ? FAMILIES[category]
+      : undefined;
   if (!Family) return <Text />;
   const glyph = RENAMED[category!]?.[name] ?? name;
   return <Family name={glyph} size={size} color={color} />;
