@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APPLICATION_ID } from '@/app/manifest';
 import type { ScreenProps } from '@/app/navigation';
@@ -75,20 +76,24 @@ export class HomeScreen extends Component<ScreenProps<'Home'>, State> {
 
   render() {
     return (
-      <ScrollView style={CommonStyles.container}>
-        <View style={styles.grid}>
-          {this.state.data.map((section) => this.renderTemplate(section))}
-        </View>
-        <OutlineButton label="നിർദേശങ്ങൾ തരിക" onPress={this.toggleReviewModal} />
-        <OutlineButton label="Rate us on Play store" onPress={this.openPlayStoreRatingModal} />
-        <View style={styles.foot} />
-        {this.state.showReviewModal && <FeedbackSheet onModalClose={this.toggleReviewModal} />}
-      </ScrollView>
+      // No header bar here, so the page keeps clear of the status bar itself.
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <ScrollView style={CommonStyles.container}>
+          <View style={styles.grid}>
+            {this.state.data.map((section) => this.renderTemplate(section))}
+          </View>
+          <OutlineButton label="നിർദേശങ്ങൾ തരിക" onPress={this.toggleReviewModal} />
+          <OutlineButton label="Rate us on Play store" onPress={this.openPlayStoreRatingModal} />
+          <View style={styles.foot} />
+          {this.state.showReviewModal && <FeedbackSheet onModalClose={this.toggleReviewModal} />}
+        </ScrollView>
+      </SafeAreaView>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { marginBottom: 15 },
   foot: { height: 30 },
