@@ -9,7 +9,7 @@ import {
   readRows,
   section,
   browserPerFile,
-  writtenItems,
+  textItems,
 } from './lib/app.mjs';
 
 const openHome = browserPerFile();
@@ -31,7 +31,7 @@ test('a section lists its items as rows, in catalogue order', async (t) => {
 });
 
 function itemToOpen() {
-  return writtenItems().find(({ item }) => item.name === 'വിശ്വാസപ്രമാണം');
+  return textItems().find(({ item }) => item.name === 'വിശ്വാസപ്രമാണം');
 }
 
 test('an item opens on its own text and "Go back" returns to its section', async (t) => {
@@ -56,7 +56,7 @@ test('an item opens on its own text and "Go back" returns to its section', async
 
 // A name cut inside a cluster of letters shows the cut is by UTF-16 units.
 function longNamedItem() {
-  const long = writtenItems().filter(({ item }) => item.name.length > TITLE_UNITS);
+  const long = textItems().filter(({ item }) => item.name.length > TITLE_UNITS);
   return long.find(({ item }) => JOINED.test(item.name[TITLE_UNITS]));
 }
 

@@ -18,19 +18,11 @@ let code = 1;
 try {
   const endpoint = `${form.origin}/formResponse`;
   console.log(`building the web app with FEEDBACK_ENDPOINT=${endpoint}`);
-  // The texts may change while the app builds; the tests must read the ones it holds.
-  let records;
-  let dist;
-  for (let attempt = 1; ; attempt += 1) {
-    records = JSON.stringify(loadCatalogue(), null, 1);
-    dist = await exportWeb({
-      outDir: path.join(out, 'dist'),
-      env: { FEEDBACK_ENDPOINT: endpoint },
-    });
-    if (JSON.stringify(loadCatalogue(), null, 1) === records) break;
-    if (attempt === 3) throw new Error('the catalogue kept changing while the app was built');
-    console.log('the catalogue changed during the build; building again');
-  }
+  const records = JSON.stringify(loadCatalogue(), null, 1);
+  const dist = await exportWeb({
+    outDir: path.join(out, 'dist'),
+    env: { FEEDBACK_ENDPOINT: endpoint },
+  });
   const bundle = bundleFiles(dist)
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');

@@ -114,10 +114,10 @@ export function readRows(page, firstLabel) {
 }
 
 // Text items: route items carry no text of their own.
-export function writtenItems() {
+export function textItems() {
   return catalogue.flatMap((s) =>
     s.subSections
-      .filter((item) => typeof item.prayer === 'string' && item.prayer.trim() !== '')
+      .filter((item) => typeof item.prayer === 'string' && item.prayer !== '')
       .map((item) => ({ section: s.name, item })),
   );
 }
