@@ -1,7 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { PrayerTextComponent } from '@/components/PrayerTextComponent';
-import { CommonStyles, TypographyStyles } from '@/theme';
+import { RunsPage } from '@/devotion/RunsPage';
+import { CommonStyles } from '@/theme';
 
 import { chapletRuns } from './chapletTexts';
 
@@ -9,17 +9,7 @@ import { chapletRuns } from './chapletTexts';
 export function MercifulRosary() {
   return (
     <ScrollView style={CommonStyles.container}>
-      <PrayerTextComponent>
-        {chapletRuns.map((run, i) =>
-          run.bold ? (
-            <Text key={i} style={TypographyStyles.textBold}>
-              {run.text}
-            </Text>
-          ) : (
-            run.text
-          ),
-        )}
-      </PrayerTextComponent>
+      <RunsPage runs={chapletRuns} />
     </ScrollView>
   );
 }

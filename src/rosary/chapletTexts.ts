@@ -1,7 +1,4 @@
-export interface TextRun {
-  text: string;
-  bold?: true;
-}
+import type { TextRun } from '@/devotion/types';
 
 // Divine Mercy chaplet: plain runs carry the line breaks, so each bold run is the heading alone
 export const chapletRuns: TextRun[] = [

@@ -12,7 +12,7 @@ import {
   rosaryOffering,
   threeHailMarys,
 } from './rosaryTexts';
-import { TextPage } from './TextPage';
+import { TextPage } from '@/devotion/TextPage';
 
 export const RosaryIntroductionComponent = () => <TextPage text={rosaryIntroduction} />;
 export const VishwasaPramanamComponent = () => <TextPage text={rosaryCreed} />;

@@ -1,4 +1,4 @@
-import type { DevotionStep } from './types';
+import type { DevotionStep } from '@/devotion/types';
 
 export const rosarySteps: readonly DevotionStep[] = [
   {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,9 +28,17 @@ export class StepContainer extends Component<StepContainerProps, State> {
 
   private backHandler?: () => void;
   private closing = false;
+  private scroll = createRef<ScrollView>();
 
   componentDidMount() {
     this.backHandler = subscribeBackButton(this.backAction);
+  }
+
+  componentDidUpdate(_props: StepContainerProps, before: State) {
+    // A new step is read from its top, whichever way the reader moved.
+    if (before.currentScreenSequence !== this.state.currentScreenSequence) {
+      this.scroll.current?.scrollTo({ y: 0, animated: false });
+    }
   }
 
   componentWillUnmount() {
@@ -43,13 +51,18 @@ export class StepContainer extends Component<StepContainerProps, State> {
     return true;
   };
 
+  // Two presses may land before one redraw: the step still never leaves 1..N.
   updateSequence = () => {
-    this.setState((state) => ({ currentScreenSequence: state.currentScreenSequence + 1 }));
+    this.setState((state) => ({
+      currentScreenSequence: Math.min(state.currentScreenSequence + 1, this.props.steps.length),
+    }));
   };
 
   downgradeSequence = () => {
     if (this.state.currentScreenSequence > 1) {
-      this.setState((state) => ({ currentScreenSequence: state.currentScreenSequence - 1 }));
+      this.setState((state) => ({
+        currentScreenSequence: Math.max(state.currentScreenSequence - 1, 1),
+      }));
     } else {
       this.close();
     }
@@ -93,7 +106,7 @@ export class StepContainer extends Component<StepContainerProps, State> {
     return (
       <SafeAreaView style={styles.screen}>
         <ProgressBarComponent progressPercentage={this.getProgressPercentage()} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView ref={this.scroll} style={styles.scroll} contentContainerStyle={styles.content}>
           <HeaderWithBackButtonComponent
             showBackButton
             onBackButtonPress={this.downgradeSequence}

@@ -1,11 +1,13 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { listenerCount, pressBack } from '@/test/backButton';
 import { renderApp } from '@/test/renderApp';
 
-import { rosarySteps } from '../rosarySteps';
+import { rosaryPages } from '@/rosary/rosaryPages';
+import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
 import type { DevotionStep } from '../types';
 
@@ -16,15 +18,22 @@ const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.
 const next = () => userEvent.press(screen.getByRole('button', { name: 'Next' }));
 const arrowBack = () => userEvent.press(screen.getAllByRole('button', { name: 'Go back' })[0]);
 
-// Every guided devotion: how to reach it and its step table.
-const DEVOTIONS: [string, { section: string; item: string; steps: readonly DevotionStep[] }][] = [
-  ['the rosary', { section: 'ജപമാലകൾ', item: 'കൊന്ത', steps: rosarySteps }],
+interface Devotion {
+  section: string;
+  item: string;
+  steps: readonly DevotionStep[];
+  pages: readonly ComponentType[];
+}
+
+// Every guided devotion: how to reach it, its step table and its pages.
+const DEVOTIONS: [string, Devotion][] = [
+  ['the rosary', { section: 'ജപമാലകൾ', item: 'കൊന്ത', steps: rosarySteps, pages: rosaryPages }],
 ];
 
 const expectedProgress = (n: number) =>
   Array.from({ length: n }, (_v, i) => `${((i + 1) / n) * 100}%`);
 
-describe.each(DEVOTIONS)('%s', (_name, { section, item, steps }) => {
+describe.each(DEVOTIONS)('%s', (_name, { section, item, steps, pages }) => {
   const open = async () => {
     await userEvent.press(await screen.findByRole('button', { name: item }));
     await screen.findByRole('button', { name: 'Next' });
@@ -32,6 +41,24 @@ describe.each(DEVOTIONS)('%s', (_name, { section, item, steps }) => {
   const showsRow = (row: DevotionStep) => {
     if (row.header) expect(screen.getByText(row.header)).toBeOnTheScreen();
   };
+
+  // The page shown must be the row's own, named as the row names it, wherever it sits in the list.
+  const showsPageOf = (row: DevotionStep) => {
+    const Page = pages[row.sequence - 1];
+    expect([row.componentName, row.name]).toContain(Page.name);
+    for (const other of pages) {
+      expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(other === Page ? 1 : 0);
+    }
+  };
+
+  it('has one page per row and its rows numbered 1 to N, only the last without Next', () => {
+    expect(pages).toHaveLength(steps.length);
+    expect(steps.map((row) => row.sequence)).toEqual(steps.map((_row, i) => i + 1));
+    expect(steps.map((row) => row.isNextButtonHidden === true)).toEqual(
+      steps.map((_row, i) => i === steps.length - 1),
+    );
+    expect(steps.every((row) => row.subHeader === '')).toBe(true);
+  });
 
   beforeEach(async () => {
     renderApp();
@@ -43,10 +70,12 @@ describe.each(DEVOTIONS)('%s', (_name, { section, item, steps }) => {
     const scroll = screen.UNSAFE_getAllByType(ScrollView).at(-1);
     for (const row of steps.slice(0, -1)) {
       showsRow(row);
+      showsPageOf(row);
       expect(fill()).toBe(expectedProgress(steps.length)[row.sequence - 1]);
       await next();
     }
     showsRow(steps[steps.length - 1]);
+    showsPageOf(steps[steps.length - 1]);
     expect(fill()).toBe('100%');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByText(' ', { normalizer: (s) => s })).toBeOnTheScreen();
@@ -120,6 +149,26 @@ describe('progress text', () => {
     }
     expect(shown.join(', ')).toBe(expected);
     expect([...new Set(progressLines())].join(', ')).toBe(expected);
+  });
+});
+
+describe('presses handled before one redraw', () => {
+  it('never move the step past either end of the table', async () => {
+    const navigation = renderTable(3);
+    await next();
+    const twice = (name: string) =>
+      act(() => {
+        const control = screen.getAllByRole('button', { name })[0];
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+    await twice('Next');
+    expect(fill()).toBe('100%');
+    expect(screen.getByText('തലക്കെട്ട് 3')).toBeOnTheScreen();
+    await arrowBack();
+    await twice('Go back');
+    expect(screen.getByText('തലക്കെട്ട് 1')).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,0 @@
-export interface DevotionStep {
-  name: string;
-  componentName: string;
-  sequence: number;
-  header: string;
-  subHeader: string;
-  isNextButtonHidden?: boolean;
-}
