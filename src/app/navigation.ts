@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PrayerSection, PrayerSubSection } from '@/catalogue/types';
+import type { MarianMonthDay } from '@/marian-month/types';
 
 // Guided devotions and screens of their own, opened by the name a catalogue item holds.
 export type DevotionRouteName =
@@ -18,6 +19,7 @@ export type RootStackParamList = {
   Home: undefined;
   PrayerSubSectionsScreen: { item: PrayerSection };
   SingleScreenPrayers: { item: PrayerSubSection };
+  MaathavinteVanakkamaasamDetailsComponent: { data: MarianMonthDay };
 } & { [R in DevotionRouteName]: undefined };
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
