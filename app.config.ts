@@ -15,6 +15,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.morvane.tavrim',
+    // Only what the app uses: the network for feedback and analytics, and showing
+    // notifications (asked for at start on Android 13 and later). Nothing reads files,
+    // vibrates or draws over other apps.
+    permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#b030b0' },
     googleServicesFile: env.GOOGLE_SERVICES_FILE ?? './google-services.json',
   },
