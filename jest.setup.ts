@@ -13,7 +13,9 @@ console.warn = fail('warn');
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ recordScreenView: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/notifications', () => ({
-  requestNotificationPermission: jest.fn(() => Promise.resolve({ status: 0, granted: false })),
+  requestNotificationPermission: jest.fn(() =>
+    Promise.resolve({ status: 'denied', granted: false }),
+  ),
 }));
 jest.mock('@/platform/review', () => ({
   inAppReview: { isAvailable: jest.fn(() => false), request: jest.fn(() => Promise.resolve(true)) },

@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation';
+import { Stack } from './navigation';
 import { askNotificationPermission } from './permission';
 import { rootRoutes } from './routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export class Root extends Component {
   componentDidMount() {
@@ -20,14 +17,7 @@ export class Root extends Component {
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="Home">
-            {rootRoutes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component as never}
-                options={route.options}
-              />
-            ))}
+            {rootRoutes.map((route) => route.screen)}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

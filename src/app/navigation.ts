@@ -1,4 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { PrayerSection, PrayerSubSection } from '@/catalogue/types';
 import type { MarianMonthDay } from '@/marian-month/types';
@@ -26,3 +29,5 @@ export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenP
   RootStackParamList,
   R
 >;
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList } from 'react-native';
 
-import type { DevotionRouteName, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { SectionListRow } from '@/components/SectionListRow';
 import { recordScreenView } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
@@ -22,7 +22,7 @@ export class SectionListScreen extends Component<ScreenProps<'PrayerSubSectionsS
     }
     const { navigation } = this.props;
     if (item.prayer) navigation.navigate('SingleScreenPrayers', { item });
-    else navigation.navigate(item.componentName as DevotionRouteName);
+    else if (item.componentName) navigation.navigate(item.componentName);
   };
 
   renderTemplate = ({ item }: { item: PrayerSubSection }) => (

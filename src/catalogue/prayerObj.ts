@@ -1,3 +1,5 @@
+import type { DevotionRouteName } from '@/app/navigation';
+
 import type { PrayerSection, PrayerSubSection } from './types';
 import * as catechism from './texts/catechism';
 import * as further from './texts/furtherPrayers';
@@ -16,7 +18,12 @@ const text = (id: number, name: string, prayer: string): PrayerSubSection => ({
   imageLink: rosaryImage,
 });
 
-const route = (id: number, name: string, componentName: string, withEmptyPrayer = false) => {
+const route = (
+  id: number,
+  name: string,
+  componentName: DevotionRouteName,
+  withEmptyPrayer = false,
+) => {
   const item: PrayerSubSection = { id, name, componentName, imageLink: rosaryImage };
   if (withEmptyPrayer) item.prayer = '';
   return item;

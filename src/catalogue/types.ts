@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { DevotionRouteName } from '@/app/navigation';
+
 export interface PrayerSubSection {
   id: number;
   name: string;
   prayer?: string;
-  componentName?: string;
+  componentName?: DevotionRouteName;
   imageLink: ImageSourcePropType;
 }
 

@@ -1,5 +1,6 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-export function recordScreenView(screenName: string | undefined): Promise<void> {
-  return logScreenView(getAnalytics(), { screen_name: screenName });
-}
+import type { RecordScreenView } from './types';
+
+export const recordScreenView: RecordScreenView = (screenName) =>
+  logScreenView(getAnalytics(), { screen_name: screenName });

@@ -1,8 +1,9 @@
 import 'expo';
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export function launch(name: string, root: ComponentType): void {
+import type { Launch } from './types';
+
+export const launch: Launch = (name, root) => {
   AppRegistry.registerComponent(name, () => root);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+};

@@ -5,28 +5,34 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export interface PermissionAnswer {
-  status: number;
-  granted: boolean;
-}
+import type { PermissionStatus, RequestNotificationPermission } from './types';
 
-const answer = (status: number): PermissionAnswer => ({
+const statusOf = (status: number): PermissionStatus => {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.NOT_DETERMINED:
+      return 'not-determined';
+    default:
+      return 'denied';
+  }
+};
+
+const answer = (status: PermissionStatus) => ({
   status,
-  granted: status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL,
+  granted: status === 'authorized' || status === 'provisional',
 });
 
-export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+export const requestNotificationPermission: RequestNotificationPermission = async () => {
   // From Android 13 on, only the runtime permission shows the dialog; the messaging
   // client answers "authorized" there without asking anyone.
   if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
     const result = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );
-    return answer(
-      result === PermissionsAndroid.RESULTS.GRANTED
-        ? AuthorizationStatus.AUTHORIZED
-        : AuthorizationStatus.DENIED,
-    );
+    return answer(result === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied');
   }
-  return answer(await requestPermission(getMessaging()));
-}
+  return answer(statusOf(await requestPermission(getMessaging())));
+};

@@ -1,6 +1,8 @@
-import InAppReview from 'react-native-in-app-review';
+import InAppReviewModule from 'react-native-in-app-review';
 
-export const inAppReview = {
-  isAvailable: (): boolean => InAppReview.isAvailable(),
-  request: (): Promise<boolean> => InAppReview.RequestInAppReview(),
+import type { InAppReview } from './types';
+
+export const inAppReview: InAppReview = {
+  isAvailable: () => InAppReviewModule.isAvailable(),
+  request: () => InAppReviewModule.RequestInAppReview(),
 };

@@ -2,9 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { debugLog } from '@/platform/debugLog';
 import { requestNotificationPermission } from '@/platform/notifications';
+import type { PermissionAnswer } from '@/platform/types';
 import { renderApp } from '@/test/renderApp';
 
 import { Root } from '../Root';
+import { prayerObj } from '@/catalogue/prayerObj';
+
 import { rootRoutes } from '../routes';
 
 const ask = jest.mocked(requestNotificationPermission);
@@ -14,19 +17,19 @@ const authorizationLines = () =>
 
 describe('start-up', () => {
   it('shows the home grid at once and asks for notifications once, after that draw', async () => {
-    let answer!: (value: { status: number; granted: boolean }) => void;
+    let answer!: (value: PermissionAnswer) => void;
     ask.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const app = renderApp();
     expect(await screen.findByText('ജപമാലകൾ')).toBeOnTheScreen();
     expect(ask).toHaveBeenCalledTimes(1);
     app.rerender(<Root />);
-    await act(async () => answer({ status: 1, granted: true }));
+    await act(async () => answer({ status: 'authorized', granted: true }));
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(authorizationLines()).toEqual([['Authorization status:', 1]]);
+    expect(authorizationLines()).toEqual([['Authorization status:', 'authorized']]);
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ status: 0, granted: false })],
+    ['a refusal', () => Promise.resolve<PermissionAnswer>({ status: 'denied', granted: false })],
     ['a failed request', () => Promise.reject(new Error('no messaging'))],
   ])('lets %s go without a trace', async (_case, answer) => {
     ask.mockImplementationOnce(answer);
@@ -47,5 +50,32 @@ describe('root route table', () => {
       ['RosayContainer', false, undefined],
       ['MercifulRosary', undefined, 'കരുണയുടെ ജപമാല'],
     ]);
+  });
+});
+
+// Devotions whose screens are still to come; each one that lands leaves this list.
+const NOT_YET_REGISTERED: string[] = [
+  'MotherMaryNovenaContainer',
+  'SebasthyanosNovenaContainer',
+  'GeevargeesSaahoNovenaContainer',
+  'BenadictNovenaContainer',
+  'AlphonsaNovenaContainer',
+  'NewKurishinteVazhiPrayerComponent',
+  'MaathavinteVanakkamaasamContaner',
+];
+
+describe('the catalogue', () => {
+  it('opens every item on a registered screen: its text, or its own route', () => {
+    const registered = new Set<string>(rootRoutes.map((r) => r.name));
+    const opens = prayerObj().flatMap((section) =>
+      section.subSections.map((item) => [
+        item.name,
+        item.prayer ? 'SingleScreenPrayers' : item.componentName,
+      ]),
+    );
+    const unregistered = [
+      ...new Set(opens.filter(([, to]) => !to || !registered.has(to)).map(([, to]) => to)),
+    ];
+    expect(unregistered).toEqual(NOT_YET_REGISTERED);
   });
 });
