@@ -15,7 +15,7 @@ import { httpGet } from '@/platform/http';
 import { settings } from '@/platform/settings';
 import { CommonStyles, ThemeColors, TypographyStyles } from '@/theme';
 
-import { feedbackUrl } from './feedbackQuery';
+import { capText, commentMaxLength, feedbackUrl, NAME_MAX_LENGTH } from './feedbackQuery';
 import { IconComponent } from './IconComponent';
 import { PrayerTextComponent } from './PrayerTextComponent';
 
@@ -47,16 +47,7 @@ export class FeedbackSheet extends Component<Props, State> {
     notSent: false,
   };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    // A request still under way completes, but its answer has no sheet to change.
-    this.mounted = false;
-  }
+  private commentMax = commentMaxLength(settings.feedbackEndpoint);
 
   _closeModal = () => {
     this.props.onModalClose();
@@ -74,7 +65,6 @@ export class FeedbackSheet extends Component<Props, State> {
     } catch (error) {
       debugLog(error);
     }
-    if (!this.mounted) return;
     // Only a delivered answer thanks the user; otherwise the form stays, texts kept.
     this.setState({ isFeedBackSubmitSuccess: delivered, isSubmitting: false, notSent: !delivered });
   };
@@ -96,17 +86,21 @@ export class FeedbackSheet extends Component<Props, State> {
           placeholder="പേര്"
           accessibilityLabel="പേര്"
           value={name}
-          onChangeText={(text) => this.setState({ name: text })}
+          maxLength={NAME_MAX_LENGTH}
+          onChangeText={(text) => this.setState({ name: capText(text, NAME_MAX_LENGTH) })}
           style={[styles.input, styles.nameInput, CommonStyles.Mtop20]}
         />
+        <Text style={styles.count}>{`${name.length}/${NAME_MAX_LENGTH}`}</Text>
         <TextInput
           multiline
           placeholder="അഭിപ്രായം"
           accessibilityLabel="അഭിപ്രായം"
           value={reviewText}
-          onChangeText={(text) => this.setState({ reviewText: text })}
+          maxLength={this.commentMax}
+          onChangeText={(text) => this.setState({ reviewText: capText(text, this.commentMax) })}
           style={[styles.input, styles.commentInput, CommonStyles.Mtop20]}
         />
+        <Text style={styles.count}>{`${reviewText.length}/${this.commentMax}`}</Text>
         <View style={styles.sendArea}>
           {isSubmitting ? (
             <ActivityIndicator size="small" color="#0000ff" accessibilityLabel="Sending" />
@@ -186,6 +180,7 @@ const styles = StyleSheet.create({
   },
   nameInput: { height: 50 },
   commentInput: { height: 80 },
+  count: { alignSelf: 'flex-end', fontSize: 12, color: '#616161', marginTop: 4 },
   sendArea: { marginTop: 30 },
   send: {
     height: 50,

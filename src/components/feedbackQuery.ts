@@ -39,3 +39,23 @@ export function feedbackUrl(endpoint: string, name: string, comment: string): st
     `&entry.1360912675=${encodeQueryValue(comment)}`
   );
 }
+
+// Servers refuse addresses past about 16 KiB, and in the browser a refused send cannot be
+// told from a delivered one; so the fields are capped to keep every request within this.
+export const FEEDBACK_URL_LIMIT = 8000;
+export const NAME_MAX_LENGTH = 100;
+// The most one UTF-16 unit can become in a query value: three UTF-8 bytes, %XX each.
+const MAX_ENCODED_PER_UNIT = 9;
+
+// What the comment may hold so that the longest name and comment still fit the limit.
+export function commentMaxLength(endpoint: string): number {
+  const fixed = feedbackUrl(endpoint, '', '').length + NAME_MAX_LENGTH * MAX_ENCODED_PER_UNIT;
+  return Math.max(0, Math.floor((FEEDBACK_URL_LIMIT - fixed) / MAX_ENCODED_PER_UNIT));
+}
+
+// Cuts a text to at most max units without leaving half of a surrogate pair at its end.
+export function capText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}

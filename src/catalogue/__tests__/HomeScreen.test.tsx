@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { recordScreenView } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
+import { httpGet, type HttpAnswer } from '@/platform/http';
 import { inAppReview } from '@/platform/review';
 import { openUrl } from '@/platform/urlOpener';
 import { renderApp } from '@/test/renderApp';
@@ -129,5 +130,24 @@ describe('feedback sheet from home', () => {
     expect(screen.queryByLabelText('പേര്')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'നിർദേശങ്ങൾ തരിക' }));
     expect(screen.getByLabelText('പേര്').props.value).toBe('');
+  });
+
+  // React drops an update to a closed sheet without a trace: what the reader meets is
+  // the home screen, and then a fresh form.
+  it('lets an answer that comes after closing change nothing the reader sees', async () => {
+    let answer!: (value: HttpAnswer) => void;
+    jest.mocked(httpGet).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: 'നിർദേശങ്ങൾ തരിക' }));
+    await userEvent.type(screen.getByLabelText('പേര്'), 'ജോ');
+    await userEvent.type(screen.getByLabelText('അഭിപ്രായം'), 'ശരി');
+    await userEvent.press(screen.getByRole('button', { name: 'അയക്കുക (Submit)' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Close feedback' }));
+    await act(async () => answer({ status: 200, delivered: true }));
+    expect(screen.queryByText('Thank you for submitting review')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'നിർദേശങ്ങൾ തരിക' }));
+    expect(screen.queryByText('Thank you for submitting review')).toBeNull();
+    expect(screen.getByLabelText('അഭിപ്രായം').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'അയക്കുക (Submit)' })).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 import { httpGet } from '@/platform/http';
 
 import { FEEDBACK_TIME_LIMIT_MS, FeedbackSheet, NOT_SENT_TEXT } from '../FeedbackSheet';
+import { FEEDBACK_URL_LIMIT, NAME_MAX_LENGTH } from '../feedbackQuery';
 
 const get = jest.mocked(httpGet);
 const asStored = { normalizer: (text: string) => text };
@@ -108,13 +109,26 @@ describe('feedback sheet', () => {
     expect(onModalClose).toHaveBeenCalledTimes(2);
   });
 
-  it('lets an answer that comes after closing change nothing', async () => {
-    let answer!: (value: { status: number; delivered: boolean }) => void;
-    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const { sheet } = renderSheet();
-    await fill('ജോ', 'ശരി');
+  it('caps both fields, shows the cap as the reader types, and sends all that was kept', async () => {
+    renderSheet();
+    const comment = screen.getByLabelText('അഭിപ്രായം');
+    const commentMax = comment.props.maxLength as number;
+    // the longest possible request: every unit the costliest to send
+    fireEvent.changeText(screen.getByLabelText('പേര്'), 'ജ'.repeat(NAME_MAX_LENGTH + 5));
+    fireEvent.changeText(comment, 'ശ'.repeat(commentMax) + 'രി');
+    expect(screen.getByLabelText('പേര്').props.value).toHaveLength(NAME_MAX_LENGTH);
+    expect(screen.getByText(`${NAME_MAX_LENGTH}/${NAME_MAX_LENGTH}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${commentMax}/${commentMax}`)).toBeOnTheScreen();
     await userEvent.press(send());
-    sheet.unmount();
-    await act(async () => answer({ status: 200, delivered: true }));
+    const url = get.mock.calls[0][0];
+    expect(url.length).toBeLessThanOrEqual(FEEDBACK_URL_LIMIT);
+    expect(decodeURIComponent(url.split('entry.1360912675=')[1])).toBe('ശ'.repeat(commentMax));
+  });
+
+  it('keeps a text within the cap whole', async () => {
+    renderSheet();
+    await fill('ജോ', 'നല്ല ആപ്പ്');
+    expect(screen.getByText(`2/${NAME_MAX_LENGTH}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('അഭിപ്രായം').props.value).toBe('നല്ല ആപ്പ്');
   });
 });

@@ -1,4 +1,11 @@
-import { encodeQueryValue, feedbackUrl } from '../feedbackQuery';
+import {
+  capText,
+  commentMaxLength,
+  encodeQueryValue,
+  FEEDBACK_URL_LIMIT,
+  feedbackUrl,
+  NAME_MAX_LENGTH,
+} from '../feedbackQuery';
 
 const ENDPOINT = 'https://forms.test/formResponse';
 
@@ -34,5 +41,26 @@ describe('feedback query', () => {
       ['entry.364735618', name],
       ['entry.1360912675', comment],
     ]);
+  });
+
+  it.each([
+    ['a short endpoint', ENDPOINT],
+    ['a long endpoint', `https://docs.google.com/forms/d/e/${'x'.repeat(300)}/formResponse`],
+  ])('with %s, the costliest texts the caps allow stay within the limit', (_case, endpoint) => {
+    const max = commentMaxLength(endpoint);
+    expect(max).toBeGreaterThan(500);
+    const worst = feedbackUrl(endpoint, '\ud800'.repeat(NAME_MAX_LENGTH), 'ശ'.repeat(max));
+    expect(worst.length).toBeLessThanOrEqual(FEEDBACK_URL_LIMIT);
+    expect(
+      feedbackUrl(endpoint, 'ജ'.repeat(NAME_MAX_LENGTH), 'ശ'.repeat(max + 1)).length,
+    ).toBeGreaterThan(FEEDBACK_URL_LIMIT);
+  });
+
+  it.each([
+    ['a text within the cap', 'ശരി', 5, 'ശരി'],
+    ['a longer text', 'അഭിപ്രായം', 3, 'അഭി'],
+    ['a pair that the cut would halve', 'a🙏', 2, 'a'],
+  ])('caps %s', (_case, text, max, kept) => {
+    expect(capText(text, max)).toBe(kept);
   });
 });
