@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { HomeScreen } from '@/catalogue/HomeScreen';
 import { SectionListScreen } from '@/catalogue/SectionListScreen';
 import { SinglePrayerScreen } from '@/catalogue/SinglePrayerScreen';
+import { GeorgeNovenaScreen } from '@/novenas/george/GeorgeNovenaScreen';
 import { MercifulRosary } from '@/rosary/MercifulRosary';
 import { RosaryScreen } from '@/rosary/RosaryScreen';
 
@@ -37,4 +38,5 @@ export const rootRoutes: readonly RouteEntry[] = [
   route('SingleScreenPrayers', SinglePrayerScreen, noHeader),
   route('RosayContainer', RosaryScreen, noHeader),
   route('MercifulRosary', MercifulRosary, { title: 'കരുണയുടെ ജപമാല' }),
+  route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
 ];

@@ -6,6 +6,8 @@ import { debugLog } from '@/platform/debugLog';
 import { listenerCount, pressBack } from '@/test/backButton';
 import { renderApp } from '@/test/renderApp';
 
+import { georgePages } from '@/novenas/george/georgePages';
+import { georgeSteps } from '@/novenas/george/georgeSteps';
 import { rosaryPages } from '@/rosary/rosaryPages';
 import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
@@ -25,9 +27,15 @@ interface Devotion {
   pages: readonly ComponentType[];
 }
 
+const NOVENAS = 'നോവേനകൾ';
+
 // Every guided devotion: how to reach it, its step table and its pages.
 const DEVOTIONS: [string, Devotion][] = [
   ['the rosary', { section: 'ജപമാലകൾ', item: 'കൊന്ത', steps: rosarySteps, pages: rosaryPages }],
+  [
+    'the St George novena',
+    { section: NOVENAS, item: 'വി. ഗീവർഗീസ് സഹദാ ', steps: georgeSteps, pages: georgePages },
+  ],
 ];
 
 const expectedProgress = (n: number) =>
