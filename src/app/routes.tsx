@@ -7,6 +7,7 @@ import { SinglePrayerScreen } from '@/catalogue/SinglePrayerScreen';
 import { GeorgeNovenaScreen } from '@/novenas/george/GeorgeNovenaScreen';
 import { MercifulRosary } from '@/rosary/MercifulRosary';
 import { RosaryScreen } from '@/rosary/RosaryScreen';
+import { SebastianNovenaScreen } from '@/novenas/sebastian/SebastianNovenaScreen';
 
 import { Stack, type RootStackParamList, type ScreenProps } from './navigation';
 
@@ -39,4 +40,5 @@ export const rootRoutes: readonly RouteEntry[] = [
   route('RosayContainer', RosaryScreen, noHeader),
   route('MercifulRosary', MercifulRosary, { title: 'കരുണയുടെ ജപമാല' }),
   route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
+  route('SebasthyanosNovenaContainer', SebastianNovenaScreen, noHeader),
 ];

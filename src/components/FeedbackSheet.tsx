@@ -153,7 +153,13 @@ export class FeedbackSheet extends Component<Props, State> {
 
   render() {
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={this._closeModal}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        aria-label="നിർദേശങ്ങൾ തരിക"
+        onRequestClose={this._closeModal}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close feedback"

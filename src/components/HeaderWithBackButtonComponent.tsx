@@ -37,7 +37,9 @@ export function HeaderWithBackButtonComponent({
         >
           <IconComponent category="AntDesign" name="arrowleft" size={28} />
         </TouchableOpacity>
-        <Text style={styles.header}>{header}</Text>
+        <Text role="heading" style={styles.header}>
+          {header}
+        </Text>
       </View>
       <Text style={styles.subHeader}>{subHeader ?? ''}</Text>
     </View>
@@ -51,6 +53,8 @@ const styles = StyleSheet.create({
   subHeader: {
     fontSize: 15,
     lineHeight: 13,
+    // an empty line keeps its height, in the browser too
+    minHeight: 13,
     textAlign: 'left',
     color: '#616161',
     marginTop: 10,

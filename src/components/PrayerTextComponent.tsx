@@ -1,13 +1,29 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface PrayerTextComponentProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
 }
 
+// Whether the text's last piece, nested runs included, is a line break.
+function endsWithBreak(node: ReactNode): boolean {
+  const last = Children.toArray(node).at(-1);
+  if (typeof last === 'string') return last.endsWith('\n');
+  if (isValidElement<{ children?: ReactNode }>(last)) return endsWithBreak(last.props.children);
+  return false;
+}
+
 export function PrayerTextComponent({ children, style }: PrayerTextComponentProps) {
-  return <Text style={[styles.text, style]}>{children}</Text>;
+  // A phone draws an empty line after a final line break; a browser draws none unless
+  // something follows it, so the browser gets a zero-width space there.
+  const closeLastLine = Platform.OS === 'web' && endsWithBreak(children);
+  return (
+    <Text style={[styles.text, style]}>
+      {children}
+      {closeLastLine ? '\u200b' : null}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

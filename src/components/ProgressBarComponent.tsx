@@ -8,7 +8,14 @@ export interface ProgressBarComponentProps {
 
 export function ProgressBarComponent({ progressPercentage }: ProgressBarComponentProps) {
   return (
-    <View style={styles.track} accessibilityRole="progressbar">
+    <View
+      style={styles.track}
+      role="progressbar"
+      aria-label="Progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(parseFloat(progressPercentage))}
+    >
       <View testID="progress-fill" style={[styles.fill, { width: progressPercentage }]} />
     </View>
   );

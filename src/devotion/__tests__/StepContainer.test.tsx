@@ -8,6 +8,8 @@ import { renderApp } from '@/test/renderApp';
 
 import { georgePages } from '@/novenas/george/georgePages';
 import { georgeSteps } from '@/novenas/george/georgeSteps';
+import { sebastianPages } from '@/novenas/sebastian/sebastianPages';
+import { sebastianSteps } from '@/novenas/sebastian/sebastianSteps';
 import { rosaryPages } from '@/rosary/rosaryPages';
 import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
@@ -35,6 +37,10 @@ const DEVOTIONS: [string, Devotion][] = [
   [
     'the St George novena',
     { section: NOVENAS, item: 'വി. ഗീവർഗീസ് സഹദാ ', steps: georgeSteps, pages: georgePages },
+  ],
+  [
+    'the St Sebastian novena',
+    { section: NOVENAS, item: 'വി. സെബാസ്ത്യാനോസ് ', steps: sebastianSteps, pages: sebastianPages },
   ],
 ];
 
