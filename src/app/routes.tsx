@@ -8,6 +8,7 @@ import { GeorgeNovenaScreen } from '@/novenas/george/GeorgeNovenaScreen';
 import { MercifulRosary } from '@/rosary/MercifulRosary';
 import { RosaryScreen } from '@/rosary/RosaryScreen';
 import { SebastianNovenaScreen } from '@/novenas/sebastian/SebastianNovenaScreen';
+import { AlphonsaNovenaScreen } from '@/novenas/alphonsa/AlphonsaNovenaScreen';
 
 import { Stack, type RootStackParamList, type ScreenProps } from './navigation';
 
@@ -41,4 +42,5 @@ export const rootRoutes: readonly RouteEntry[] = [
   route('MercifulRosary', MercifulRosary, { title: 'കരുണയുടെ ജപമാല' }),
   route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
   route('SebasthyanosNovenaContainer', SebastianNovenaScreen, noHeader),
+  route('AlphonsaNovenaContainer', AlphonsaNovenaScreen, noHeader),
 ];

@@ -57,7 +57,6 @@ describe('root route table', () => {
 const NOT_YET_REGISTERED: string[] = [
   'MotherMaryNovenaContainer',
   'BenadictNovenaContainer',
-  'AlphonsaNovenaContainer',
   'NewKurishinteVazhiPrayerComponent',
   'MaathavinteVanakkamaasamContaner',
 ];

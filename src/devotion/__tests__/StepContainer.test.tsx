@@ -10,6 +10,8 @@ import { georgePages } from '@/novenas/george/georgePages';
 import { georgeSteps } from '@/novenas/george/georgeSteps';
 import { sebastianPages } from '@/novenas/sebastian/sebastianPages';
 import { sebastianSteps } from '@/novenas/sebastian/sebastianSteps';
+import { alphonsaPages } from '@/novenas/alphonsa/alphonsaPages';
+import { alphonsaSteps } from '@/novenas/alphonsa/alphonsaSteps';
 import { rosaryPages } from '@/rosary/rosaryPages';
 import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
@@ -41,6 +43,10 @@ const DEVOTIONS: [string, Devotion][] = [
   [
     'the St Sebastian novena',
     { section: NOVENAS, item: 'വി. സെബാസ്ത്യാനോസ് ', steps: sebastianSteps, pages: sebastianPages },
+  ],
+  [
+    'the St Alphonsa novena',
+    { section: NOVENAS, item: 'വി.അൽഫോൻസാമ്മ', steps: alphonsaSteps, pages: alphonsaPages },
   ],
 ];
 
