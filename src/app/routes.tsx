@@ -9,6 +9,8 @@ import { MercifulRosary } from '@/rosary/MercifulRosary';
 import { RosaryScreen } from '@/rosary/RosaryScreen';
 import { SebastianNovenaScreen } from '@/novenas/sebastian/SebastianNovenaScreen';
 import { AlphonsaNovenaScreen } from '@/novenas/alphonsa/AlphonsaNovenaScreen';
+import { MotherMaryNovenaScreen } from '@/novenas/perpetual-help/MotherMaryNovenaScreen';
+import { BenedictNovenaScreen } from '@/novenas/benedict/BenedictNovenaScreen';
 
 import { Stack, type RootStackParamList, type ScreenProps } from './navigation';
 
@@ -43,4 +45,6 @@ export const rootRoutes: readonly RouteEntry[] = [
   route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
   route('SebasthyanosNovenaContainer', SebastianNovenaScreen, noHeader),
   route('AlphonsaNovenaContainer', AlphonsaNovenaScreen, noHeader),
+  route('MotherMaryNovenaContainer', MotherMaryNovenaScreen, noHeader),
+  route('BenadictNovenaContainer', BenedictNovenaScreen, noHeader),
 ];

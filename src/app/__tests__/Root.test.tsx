@@ -55,8 +55,6 @@ describe('root route table', () => {
 
 // Devotions whose screens are still to come; each one that lands leaves this list.
 const NOT_YET_REGISTERED: string[] = [
-  'MotherMaryNovenaContainer',
-  'BenadictNovenaContainer',
   'NewKurishinteVazhiPrayerComponent',
   'MaathavinteVanakkamaasamContaner',
 ];

@@ -43,12 +43,30 @@ describe('section list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SingleScreenPrayers', { item });
   });
 
-  it('opens a devotion on its own route, after a screen view named by that route', async () => {
+  it.each([
+    ['നിത്യസഹായ മാതാവിന്റെ നൊവേന', 'MotherMaryNovenaContainer'],
+    ['വി. സെബാസ്ത്യാനോസ് ', 'SebasthyanosNovenaContainer'],
+    ['വി. ഗീവർഗീസ് സഹദാ ', 'GeevargeesSaahoNovenaContainer'],
+    ['വി. ബെനഡിക്ത്യോസ് \u200d', 'BenadictNovenaContainer'],
+    ['വി.അൽഫോൻസാമ്മ', 'AlphonsaNovenaContainer'],
+  ])('opens the novena %j on %s, after a screen view named by that route', async (name, to) => {
     const navigation = renderList(prayerObj()[4]);
-    await userEvent.press(screen.getByRole('button', { name: 'വി. ഗീവർഗീസ് സഹദാ ' }));
-    expect(screenView).toHaveBeenCalledWith('GeevargeesSaahoNovenaContainer');
-    expect(navigation.navigate).toHaveBeenCalledWith('GeevargeesSaahoNovenaContainer');
+    await userEvent.press(screen.getByRole('button', { name }));
+    expect(screenView).toHaveBeenCalledWith(to);
+    expect(navigation.navigate).toHaveBeenCalledWith(to);
   });
+
+  it.each(['വി. യൂദാശ്ലീഹാ', 'വി. അന്തോണീസ് ', 'വി. ചാവറയച്ചൻ  '])(
+    'opens the novena %j as its text',
+    async (name) => {
+      const novenas = prayerObj()[4];
+      const navigation = renderList(novenas);
+      await userEvent.press(screen.getByRole('button', { name }));
+      const item = novenas.subSections.find((i) => i.name === name);
+      expect(screenView).toHaveBeenCalledWith(undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith('SingleScreenPrayers', { item });
+    },
+  );
 
   it('opens a text item after a screen view without a name, also when the view fails', async () => {
     screenView.mockRejectedValueOnce(new Error('offline'));

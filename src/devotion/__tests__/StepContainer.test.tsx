@@ -12,6 +12,10 @@ import { sebastianPages } from '@/novenas/sebastian/sebastianPages';
 import { sebastianSteps } from '@/novenas/sebastian/sebastianSteps';
 import { alphonsaPages } from '@/novenas/alphonsa/alphonsaPages';
 import { alphonsaSteps } from '@/novenas/alphonsa/alphonsaSteps';
+import { motherMaryPages } from '@/novenas/perpetual-help/motherMaryPages';
+import { motherMarySteps } from '@/novenas/perpetual-help/motherMarySteps';
+import { benedictPages } from '@/novenas/benedict/benedictPages';
+import { benedictSteps } from '@/novenas/benedict/benedictSteps';
 import { rosaryPages } from '@/rosary/rosaryPages';
 import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
@@ -47,6 +51,19 @@ const DEVOTIONS: [string, Devotion][] = [
   [
     'the St Alphonsa novena',
     { section: NOVENAS, item: 'വി.അൽഫോൻസാമ്മ', steps: alphonsaSteps, pages: alphonsaPages },
+  ],
+  [
+    'the novena to Our Mother of Perpetual Help',
+    {
+      section: NOVENAS,
+      item: 'നിത്യസഹായ മാതാവിന്റെ നൊവേന',
+      steps: motherMarySteps,
+      pages: motherMaryPages,
+    },
+  ],
+  [
+    'the St Benedict novena',
+    { section: NOVENAS, item: 'വി. ബെനഡിക്ത്യോസ് \u200d', steps: benedictSteps, pages: benedictPages },
   ],
 ];
 
