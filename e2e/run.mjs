@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFiles, exportWeb } from './lib/build.mjs';
-import { loadCatalogue } from './lib/catalogue.mjs';
+import { loadCatalogue, loadDevotions } from './lib/catalogue.mjs';
 import { startFormServer, startStaticServer } from './lib/servers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,6 +31,8 @@ try {
 
   const cataloguePath = path.join(out, 'catalogue.json');
   fs.writeFileSync(cataloguePath, records);
+  const devotionsPath = path.join(out, 'devotions.json');
+  fs.writeFileSync(devotionsPath, JSON.stringify(loadDevotions(), null, 1));
 
   const site = await startStaticServer(dist);
   servers.push(site);
@@ -48,6 +50,7 @@ try {
         APP_URL: site.origin,
         FORM_URL: form.origin,
         CATALOGUE_JSON: cataloguePath,
+        DEVOTIONS_JSON: devotionsPath,
       },
     });
     child.on('error', reject);

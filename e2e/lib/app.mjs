@@ -19,6 +19,19 @@ export const catalogue = JSON.parse(
   fs.readFileSync(need('CATALOGUE_JSON', process.env.CATALOGUE_JSON), 'utf8'),
 );
 
+export const devotions = JSON.parse(
+  fs.readFileSync(need('DEVOTIONS_JSON', process.env.DEVOTIONS_JSON), 'utf8'),
+);
+
+// Where the catalogue lists the item that opens a route.
+export function itemOpening(route) {
+  for (const s of catalogue) {
+    const item = s.subSections.find((i) => i.componentName === route);
+    if (item) return { section: s.name, item: item.name };
+  }
+  throw new Error(`no catalogue item opens ${route}`);
+}
+
 export function section(title) {
   const found = catalogue.find((s) => s.name === title);
   if (!found) throw new Error(`no section ${JSON.stringify(title)} in the catalogue`);
@@ -94,8 +107,9 @@ export function readPrayerScreen(page) {
     return {
       title: texts(bar)
         .map((el) => el.textContent)
-        .join(''),
-      body: body.map((el) => el.textContent).join(''),
+        .join('')
+        .replace(/\u200b$/, ''),
+      body: body.map((el) => el.textContent.replace(/\u200b$/, '')).join(''),
     };
   });
 }
@@ -131,4 +145,22 @@ export async function openItem(page, sectionTitle, itemName) {
   );
   if (!screen) throw new Error(`${JSON.stringify(itemName)} did not open`);
   return screen;
+}
+
+// The devotion step on show: its title (the visible heading) and the progress bar's value
+// and the share of the track its fill covers.
+export function readStep(page) {
+  return page.evaluate(() => {
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+    const bar = shown('[role="progressbar"]');
+    const heading = shown('[role="heading"]');
+    if (!bar || !heading) return null;
+    const fill = bar.firstElementChild;
+    return {
+      header: heading.textContent,
+      value: Number(bar.getAttribute('aria-valuenow')),
+      share: fill.getBoundingClientRect().width / bar.getBoundingClientRect().width,
+    };
+  });
 }

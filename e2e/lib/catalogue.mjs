@@ -12,13 +12,13 @@ export const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url))
 const srcRoot = path.join(appRoot, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
 
-function resolveFile(spec, fromDir) {
-  const base = spec.startsWith('@/')
-    ? path.join(srcRoot, spec.slice(2))
-    : path.resolve(fromDir, spec);
+function resolveFile(specifier, fromDir) {
+  const base = specifier.startsWith('@/')
+    ? path.join(srcRoot, specifier.slice(2))
+    : path.resolve(fromDir, specifier);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
-  throw new Error(`cannot resolve ${spec} from ${fromDir}`);
+  throw new Error(`cannot resolve ${specifier} from ${fromDir}`);
 }
 
 // A tiny CommonJS loader: the catalogue only needs its own modules and its pictures.
@@ -34,13 +34,13 @@ function loadModule(file, cache) {
     },
     fileName: file,
   });
-  const localRequire = (spec) => {
-    if (!spec.startsWith('.') && !spec.startsWith('@/')) {
+  const localRequire = (specifier) => {
+    if (!specifier.startsWith('.') && !specifier.startsWith('@/')) {
       throw new Error(
-        `${path.relative(appRoot, file)} imports ${spec}, which the catalogue reader does not load`,
+        `${path.relative(appRoot, file)} imports ${specifier}, which the catalogue reader does not load`,
       );
     }
-    const target = resolveFile(spec, path.dirname(file));
+    const target = resolveFile(specifier, path.dirname(file));
     if (/\.(png|jpe?g|gif|webp)$/i.test(target)) return { picture: path.relative(appRoot, target) };
     return loadModule(target, cache);
   };
@@ -64,5 +64,23 @@ export function loadCatalogue() {
       prayer,
       componentName,
     })),
+  }));
+}
+
+// Every guided devotion's route and the module of its step table.
+const STEP_TABLES = [
+  ['RosayContainer', 'rosary/rosarySteps.ts', 'rosarySteps'],
+  ['AlphonsaNovenaContainer', 'novenas/alphonsa/alphonsaSteps.ts', 'alphonsaSteps'],
+  ['MotherMaryNovenaContainer', 'novenas/perpetual-help/motherMarySteps.ts', 'motherMarySteps'],
+  ['SebasthyanosNovenaContainer', 'novenas/sebastian/sebastianSteps.ts', 'sebastianSteps'],
+  ['GeevargeesSaahoNovenaContainer', 'novenas/george/georgeSteps.ts', 'georgeSteps'],
+  ['BenadictNovenaContainer', 'novenas/benedict/benedictSteps.ts', 'benedictSteps'],
+];
+
+// Each devotion's route and its step headers, in step order.
+export function loadDevotions() {
+  return STEP_TABLES.map(([route, file, name]) => ({
+    route,
+    headers: loadModule(path.join(srcRoot, file), new Map())[name].map((row) => row.header),
   }));
 }

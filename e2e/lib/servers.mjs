@@ -35,7 +35,14 @@ function closeServer(server) {
 // Serves a built site; unknown paths get index.html, as a static host of the app would.
 export function startStaticServer(root) {
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('malformed path');
+      return;
+    }
     let file = path.join(root, pathname);
     if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');

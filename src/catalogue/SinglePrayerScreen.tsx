@@ -25,7 +25,12 @@ export function SinglePrayerScreen({ navigation, route }: ScreenProps<'SingleScr
           {shortTitle(item.name)}
         </PrayerTextComponent>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        // reachable by keyboard, so a reader without a pointer can scroll the text
+        tabIndex={0}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+      >
         <PrayerTextComponent>{`${item.prayer} \n\n`}</PrayerTextComponent>
       </ScrollView>
     </SafeAreaView>
