@@ -70,6 +70,11 @@ export function loadCatalogue() {
 // Every guided devotion's route and the module of its step table.
 const STEP_TABLES = [
   ['RosayContainer', 'rosary/rosarySteps.ts', 'rosarySteps'],
+  [
+    'NewKurishinteVazhiPrayerComponent',
+    'way-of-the-cross/wayOfTheCrossSteps.ts',
+    'wayOfTheCrossSteps',
+  ],
   ['AlphonsaNovenaContainer', 'novenas/alphonsa/alphonsaSteps.ts', 'alphonsaSteps'],
   ['MotherMaryNovenaContainer', 'novenas/perpetual-help/motherMarySteps.ts', 'motherMarySteps'],
   ['SebasthyanosNovenaContainer', 'novenas/sebastian/sebastianSteps.ts', 'sebastianSteps'],

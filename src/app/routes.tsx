@@ -4,13 +4,16 @@ import type { ComponentType, ReactElement } from 'react';
 import { HomeScreen } from '@/catalogue/HomeScreen';
 import { SectionListScreen } from '@/catalogue/SectionListScreen';
 import { SinglePrayerScreen } from '@/catalogue/SinglePrayerScreen';
+import { MaathavinteVanakkamaasamContaner } from '@/marian-month/MaathavinteVanakkamaasamContaner';
+import { MaathavinteVanakkamaasamDetailsComponent } from '@/marian-month/MaathavinteVanakkamaasamDetailsComponent';
+import { AlphonsaNovenaScreen } from '@/novenas/alphonsa/AlphonsaNovenaScreen';
+import { BenedictNovenaScreen } from '@/novenas/benedict/BenedictNovenaScreen';
 import { GeorgeNovenaScreen } from '@/novenas/george/GeorgeNovenaScreen';
+import { MotherMaryNovenaScreen } from '@/novenas/perpetual-help/MotherMaryNovenaScreen';
+import { SebastianNovenaScreen } from '@/novenas/sebastian/SebastianNovenaScreen';
 import { MercifulRosary } from '@/rosary/MercifulRosary';
 import { RosaryScreen } from '@/rosary/RosaryScreen';
-import { SebastianNovenaScreen } from '@/novenas/sebastian/SebastianNovenaScreen';
-import { AlphonsaNovenaScreen } from '@/novenas/alphonsa/AlphonsaNovenaScreen';
-import { MotherMaryNovenaScreen } from '@/novenas/perpetual-help/MotherMaryNovenaScreen';
-import { BenedictNovenaScreen } from '@/novenas/benedict/BenedictNovenaScreen';
+import { WayOfTheCrossScreen } from '@/way-of-the-cross/WayOfTheCrossScreen';
 
 import { Stack, type RootStackParamList, type ScreenProps } from './navigation';
 
@@ -42,9 +45,18 @@ export const rootRoutes: readonly RouteEntry[] = [
   route('SingleScreenPrayers', SinglePrayerScreen, noHeader),
   route('RosayContainer', RosaryScreen, noHeader),
   route('MercifulRosary', MercifulRosary, { title: 'കരുണയുടെ ജപമാല' }),
-  route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
-  route('SebasthyanosNovenaContainer', SebastianNovenaScreen, noHeader),
-  route('AlphonsaNovenaContainer', AlphonsaNovenaScreen, noHeader),
   route('MotherMaryNovenaContainer', MotherMaryNovenaScreen, noHeader),
+  route('SebasthyanosNovenaContainer', SebastianNovenaScreen, noHeader),
+  route('GeevargeesSaahoNovenaContainer', GeorgeNovenaScreen, noHeader),
   route('BenadictNovenaContainer', BenedictNovenaScreen, noHeader),
+  route('AlphonsaNovenaContainer', AlphonsaNovenaScreen, noHeader),
+  route('NewKurishinteVazhiPrayerComponent', WayOfTheCrossScreen, noHeader),
+  route('MaathavinteVanakkamaasamContaner', MaathavinteVanakkamaasamContaner, {
+    title: 'വണക്കമാസം',
+  }),
+  route(
+    'MaathavinteVanakkamaasamDetailsComponent',
+    MaathavinteVanakkamaasamDetailsComponent,
+    noHeader,
+  ),
 ];

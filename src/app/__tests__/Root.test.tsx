@@ -43,21 +43,23 @@ describe('start-up', () => {
 describe('root route table', () => {
   it('starts at Home and gives each route its header', () => {
     const table = rootRoutes.map((r) => [r.name, r.options.headerShown, r.options.title]);
-    expect(table.slice(0, 5)).toEqual([
+    expect(table).toEqual([
       ['Home', false, undefined],
       ['PrayerSubSectionsScreen', undefined, ''],
       ['SingleScreenPrayers', false, undefined],
       ['RosayContainer', false, undefined],
       ['MercifulRosary', undefined, 'കരുണയുടെ ജപമാല'],
+      ['MotherMaryNovenaContainer', false, undefined],
+      ['SebasthyanosNovenaContainer', false, undefined],
+      ['GeevargeesSaahoNovenaContainer', false, undefined],
+      ['BenadictNovenaContainer', false, undefined],
+      ['AlphonsaNovenaContainer', false, undefined],
+      ['NewKurishinteVazhiPrayerComponent', false, undefined],
+      ['MaathavinteVanakkamaasamContaner', undefined, 'വണക്കമാസം'],
+      ['MaathavinteVanakkamaasamDetailsComponent', false, undefined],
     ]);
   });
 });
-
-// Devotions whose screens are still to come; each one that lands leaves this list.
-const NOT_YET_REGISTERED: string[] = [
-  'NewKurishinteVazhiPrayerComponent',
-  'MaathavinteVanakkamaasamContaner',
-];
 
 describe('the catalogue', () => {
   it('opens every item on a registered screen: its text, or its own route', () => {
@@ -71,6 +73,6 @@ describe('the catalogue', () => {
     const unregistered = [
       ...new Set(opens.filter(([, to]) => !to || !registered.has(to)).map(([, to]) => to)),
     ];
-    expect(unregistered).toEqual(NOT_YET_REGISTERED);
+    expect(unregistered).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ import { motherMaryPages } from '@/novenas/perpetual-help/motherMaryPages';
 import { motherMarySteps } from '@/novenas/perpetual-help/motherMarySteps';
 import { benedictPages } from '@/novenas/benedict/benedictPages';
 import { benedictSteps } from '@/novenas/benedict/benedictSteps';
+import { wayOfTheCrossPages } from '@/way-of-the-cross/wayOfTheCrossPages';
+import { wayOfTheCrossSteps } from '@/way-of-the-cross/wayOfTheCrossSteps';
 import { rosaryPages } from '@/rosary/rosaryPages';
 import { rosarySteps } from '@/rosary/rosarySteps';
 import { StepContainer } from '../StepContainer';
@@ -64,6 +66,15 @@ const DEVOTIONS: [string, Devotion][] = [
   [
     'the St Benedict novena',
     { section: NOVENAS, item: 'വി. ബെനഡിക്ത്യോസ് \u200d', steps: benedictSteps, pages: benedictPages },
+  ],
+  [
+    'the Way of the Cross',
+    {
+      section: 'കുരിശിന്റെ വഴി',
+      item: 'കുരിശിന്റെ വഴി (പുതിയത്)',
+      steps: wayOfTheCrossSteps,
+      pages: wayOfTheCrossPages,
+    },
   ],
 ];
 
@@ -116,9 +127,20 @@ describe.each(DEVOTIONS)('%s', (_name, { section, item, steps, pages }) => {
     expect(fill()).toBe('100%');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByText(' ', { normalizer: (s) => s })).toBeOnTheScreen();
-    // the same scrolling area throughout: its offset is kept
+    // one scrolling area throughout
     expect(screen.UNSAFE_getAllByType(ScrollView).at(-1)).toBe(scroll);
     expect([...new Set(progressLines())]).toEqual(expectedProgress(steps.length));
+
+    // back from the last step, one step per press of either control, to step 1
+    for (const row of [...steps].reverse().slice(1)) {
+      if (row.sequence % 2) await arrowBack();
+      else await act(async () => expect(pressBack()).toBe(true));
+      showsRow(row);
+      showsPageOf(row);
+      expect(fill()).toBe(expectedProgress(steps.length)[row.sequence - 1]);
+    }
+    await arrowBack();
+    expect(await screen.findByRole('button', { name: item })).toBeOnTheScreen();
   });
 
   it('steps back one step per press of either back control, then closes to the list', async () => {
