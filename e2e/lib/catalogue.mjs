@@ -89,3 +89,8 @@ export function loadDevotions() {
     headers: loadModule(path.join(srcRoot, file), new Map())[name].map((row) => row.header),
   }));
 }
+
+// The Marian month's day records, in day order.
+export function loadMarianMonth() {
+  return loadModule(path.join(srcRoot, 'marian-month/days.ts'), new Map()).marianMonthDays;
+}
