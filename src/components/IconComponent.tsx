@@ -1,16 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 interface FamilyProps {
@@ -19,20 +9,27 @@ interface FamilyProps {
   color?: string;
 }
 
-const FAMILIES: Record<string, ComponentType<FamilyProps>> = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-  Octicons,
-  Zocial,
-} as unknown as Record<string, ComponentType<FamilyProps>>;
+type Family = ComponentType<FamilyProps>;
+const asFamily = (module: { default: unknown }) => ({ default: module.default as Family });
+
+// The families the screens draw come with the app; each of the others, with its glyph map,
+// is loaded the first time something draws it.
+const FAMILIES: Record<string, Family> = {
+  AntDesign: AntDesign as unknown as Family,
+  Ionicons: Ionicons as unknown as Family,
+  Entypo: lazy(() => import('@expo/vector-icons/Entypo').then(asFamily)),
+  EvilIcons: lazy(() => import('@expo/vector-icons/EvilIcons').then(asFamily)),
+  Feather: lazy(() => import('@expo/vector-icons/Feather').then(asFamily)),
+  FontAwesome: lazy(() => import('@expo/vector-icons/FontAwesome').then(asFamily)),
+  FontAwesome5: lazy(() => import('@expo/vector-icons/FontAwesome5').then(asFamily)),
+  MaterialCommunityIcons: lazy(() =>
+    import('@expo/vector-icons/MaterialCommunityIcons').then(asFamily),
+  ),
+  MaterialIcons: lazy(() => import('@expo/vector-icons/MaterialIcons').then(asFamily)),
+  SimpleLineIcons: lazy(() => import('@expo/vector-icons/SimpleLineIcons').then(asFamily)),
+  Octicons: lazy(() => import('@expo/vector-icons/Octicons').then(asFamily)),
+  Zocial: lazy(() => import('@expo/vector-icons/Zocial').then(asFamily)),
+};
 
 // AntDesign renamed its glyphs; the app still asks for them by their old names.
 const RENAMED: Record<string, Record<string, string>> = {
@@ -53,5 +50,9 @@ export function IconComponent({ category, name, size, color }: IconComponentProp
       : undefined;
   if (!Family) return <Text />;
   const glyph = RENAMED[category!]?.[name] ?? name;
-  return <Family name={glyph} size={size} color={color} />;
+  return (
+    <Suspense fallback={<Text style={{ width: size, height: size }} />}>
+      <Family name={glyph} size={size} color={color} />
+    </Suspense>
+  );
 }
