@@ -8,9 +8,11 @@ import zlib from 'node:zlib';
 
 import { PHONE, launchChromium } from '../e2e/lib/browser.mjs';
 import { bundleFiles, exportWeb } from '../e2e/lib/build.mjs';
-import { appRoot, loadCatalogue } from '../e2e/lib/catalogue.mjs';
+import { appRoot, loadAllTexts, loadCatalogue } from '../e2e/lib/catalogue.mjs';
 import { startStaticServer } from '../e2e/lib/servers.mjs';
 import { HOME_TITLES } from '../e2e/lib/titles.mjs';
+
+import { writeStaticPage } from './staticPage.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, 'out');
@@ -206,24 +208,44 @@ const bareDist = await exportWeb({
   outDir: path.join(out, 'bare', 'dist'),
 });
 
+const staticDir = writeStaticPage(path.join(out, 'static'), {
+  titles: HOME_TITLES,
+  section: LONG_SECTION,
+  item: LONG_ITEM,
+  text: longItem?.prayer ?? '',
+});
+
 const appSite = await startStaticServer(appDist);
 const bareSite = await startStaticServer(bareDist);
+const staticSite = await startStaticServer(staticDir);
 const browser = await launchChromium();
-const times = { app: [], bare: [], open: [] };
+const times = { app: [], bare: [], static: [], open: [], staticOpen: [] };
+const home = { labels: HOME_TITLES, texts: [] };
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    times.app.push(await timeLoad(browser, appSite.origin, { labels: HOME_TITLES, texts: [] }));
+    times.app.push(await timeLoad(browser, appSite.origin, home));
     times.bare.push(await timeLoad(browser, bareSite.origin, { labels: [], texts: [BARE_TEXT] }));
-    if (lastLine) times.open.push(await timeOpen(browser, appSite.origin, lastLine));
+    times.static.push(await timeLoad(browser, staticSite.origin, home));
+    if (lastLine) {
+      times.open.push(await timeOpen(browser, appSite.origin, lastLine));
+      times.staticOpen.push(await timeOpen(browser, staticSite.origin, lastLine));
+    }
   }
 } finally {
   await browser.close();
   await appSite.close();
   await bareSite.close();
+  await staticSite.close();
 }
 
 const app = bundleSize(appDist);
 const bare = bundleSize(bareDist);
+const gzipped = (buffer) => ({
+  raw: buffer.length,
+  gzip: zlib.gzipSync(buffer, { level: 9 }).length,
+});
+const staticPage = gzipped(fs.readFileSync(path.join(staticDir, 'index.html')));
+const texts = gzipped(Buffer.from(loadAllTexts().join('\n')));
 const rows = [
   ['', 'JS raw', 'JS gzip', 'load to shown', 'tap to last line'],
   [
@@ -234,6 +256,14 @@ const rows = [
     lastLine ? ms(median(times.open)) : 'n/a',
   ],
   ['bare', kB(bare.raw), kB(bare.gzip), ms(median(times.bare)), '-'],
+  [
+    'static page',
+    kB(staticPage.raw),
+    kB(staticPage.gzip),
+    ms(median(times.static)),
+    lastLine ? ms(median(times.staticOpen)) : 'n/a',
+  ],
+  ['texts alone', kB(texts.raw), kB(texts.gzip), '', ''],
   [
     'app - bare',
     kB(app.raw - bare.raw),
@@ -263,7 +293,17 @@ if (lastLine) {
 } else {
   console.log(`tap to last line: not measured, the text of ${JSON.stringify(LONG_ITEM)} is empty`);
 }
+const ratio = (a, b) => (a / b).toFixed(2);
+console.log('\nratios (aim: load within 1.2 of bare, bundle within 1.2 of bare + texts):');
+console.log(`  load, app / bare page:          ${ratio(median(times.app), median(times.bare))}`);
+console.log(`  load, app / static page:        ${ratio(median(times.app), median(times.static))}`);
+if (lastLine) {
+  console.log(
+    `  tap to last line, app / static: ${ratio(median(times.open), median(times.staticOpen))}`,
+  );
+}
+console.log(`  gzip, app / (bare + texts):     ${ratio(app.gzip, bare.gzip + texts.gzip)}`);
 const list = (values) => values.map((v) => v.toFixed(0)).join(' ');
 console.log(
-  `runs (ms): app ${list(times.app)} | bare ${list(times.bare)} | tap ${list(times.open)}`,
+  `runs (ms): app ${list(times.app)} | bare ${list(times.bare)} | static ${list(times.static)} | tap ${list(times.open)} | static tap ${list(times.staticOpen)}`,
 );

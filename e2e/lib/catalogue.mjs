@@ -94,3 +94,28 @@ export function loadDevotions() {
 export function loadMarianMonth() {
   return loadModule(path.join(srcRoot, 'marian-month/days.ts'), new Map()).marianMonthDays;
 }
+
+// Every text the app's content modules hold, each once: what the book itself weighs.
+export function loadAllTexts() {
+  const content = /(Texts|Stations|Days|closingPrayers)\.ts$/;
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(file);
+      } else if (content.test(entry.name) || dir.endsWith(path.join('catalogue', 'texts'))) {
+        files.push(file);
+      }
+    }
+  };
+  walk(srcRoot);
+  const texts = new Set();
+  const collect = (value) => {
+    if (typeof value === 'string') texts.add(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  const cache = new Map();
+  for (const file of files.sort()) collect(loadModule(file, cache));
+  return [...texts];
+}
