@@ -1,14 +1,30 @@
 import { prayerObj } from '../prayerObj';
-import { ANY, DIFFICULTY_RESPONSE_LINES, TEXT_FORMS, TOTALS, type TextForm } from './textForms';
+import * as catechism from '../texts/catechism';
+import * as further from '../texts/furtherPrayers';
+import * as intercessions from '../texts/intercessions';
+import * as novenas from '../texts/novenaTexts';
+import * as life from '../texts/prayersForLife';
+import * as recited from '../texts/recitedPrayers';
+import { ANY, DIFFICULTY_RESPONSE_LINES, TEXT_FORMS, TOTALS } from './textForms';
+
+const TEXTS: Record<string, string> = {
+  ...recited,
+  ...catechism,
+  ...intercessions,
+  ...novenas,
+  ...further,
+  ...life,
+};
 
 const sections = prayerObj();
 const items = sections.flatMap((s) => s.subSections);
-const textOf = (f: TextForm) => sections[f.section].subSections[f.item].prayer ?? '';
 const texts = items.map((i) => i.prayer ?? '').filter((p) => p !== '');
 
 const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
 const ATOMIC_CHILLU = /[\u0d7a-\u0d7f]/g;
 const JOINED_CHILLU = /[\u0d23\u0d28\u0d30\u0d32\u0d33\u0d15]\u0d4d\u200d/g;
+// a joiner that does not close a chillu (consonant, virama, joiner)
+const LOOSE_JOINER = /(?<![\u0d23\u0d28\u0d30\u0d32\u0d33\u0d15]\u0d4d)\u200d/g;
 const TALLY = /\d+ ?\.? ?(സ്വര്\u200dഗ്ഗ|സ്വര്\u200dഗ|സ്വർഗ്ഗ|സ്വർ|നന്മ|ത്രിത്വ|ത്രി)([ .,]|$)/;
 const PAREN_LINE = /^[ \u200d]*\(.*\)[ \u200d.]*$/;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
@@ -19,53 +35,70 @@ function chilluForm(t: string) {
   return atomic && joined ? 'both' : atomic ? 'atomic' : joined ? 'joined' : 'none';
 }
 
-describe.each(TEXT_FORMS.map((f) => [`section ${f.section} item ${f.item}`, f] as const))(
-  'text of %s',
-  (_label, form) => {
-    const t = textOf(form);
-    const lines = t.split('\n');
+// [leading, trailing] spaces of every line that has any, by line number from 1;
+// a leading joiner is looked past, and a line of spaces only counts as leading
+function spaceEdges(lines: string[]) {
+  return Object.fromEntries(
+    lines.flatMap((l, i) => {
+      const lead = /^\u200d? */.exec(l)![0].replace('\u200d', '').length;
+      const trail = l.trim() === '' ? 0 : /( *)$/.exec(l)![1].length;
+      return lead || trail ? [[i + 1, [lead, trail]]] : [];
+    }),
+  );
+}
 
-    it('has its length and line layout', () => {
-      expect(t.length).toBe(form.length);
-      expect(lines).toHaveLength(form.lines.length);
-      form.lines.forEach((expected, i) => {
-        const line = lines[i];
-        const ok =
-          expected === ANY
-            ? /[^ ]/.test(line)
-            : expected instanceof RegExp
-              ? expected.test(line)
-              : line === expected;
-        if (!ok)
-          throw new Error(`line ${i + 1} ${JSON.stringify(line)} is not ${String(expected)}`);
-      });
-    });
+describe.each(Object.entries(TEXT_FORMS))('%s', (name, form) => {
+  const t = TEXTS[name];
+  const lines = t.split('\n');
 
-    it('writes its chillu letters in its own form', () => {
-      expect(chilluForm(t)).toBe(form.chillu);
-    });
+  it('stands where the catalogue lists it', () => {
+    for (const [section, item] of form.at) {
+      expect(sections[section].subSections[item].prayer).toBe(t);
+    }
+  });
 
-    it('ends as it should', () => {
-      expect(/[ \u200d\n]$/.test(t)).toBe(form.softEnd === true);
+  it('has its length and line layout', () => {
+    expect(t.length).toBe(form.length);
+    expect(lines).toHaveLength(form.lines.length);
+    form.lines.forEach((expected, i) => {
+      const line = lines[i];
+      const ok =
+        expected === ANY
+          ? /[^ ]/.test(line)
+          : expected instanceof RegExp
+            ? expected.test(line)
+            : line === expected;
+      if (!ok) throw new Error(`line ${i + 1} ${JSON.stringify(line)} is not ${String(expected)}`);
     });
+  });
 
-    it('keeps trailing spaces only where they belong', () => {
-      const ends = lines.map((l) => /[^ ]( +)$/.exec(l)?.[1].length ?? 0).filter((n) => n > 0);
-      if (form.spaceEnds) {
-        expect(ends).toHaveLength(form.spaceEnds.lines);
-        ends.forEach((n) => {
-          expect(n).toBeGreaterThanOrEqual(form.spaceEnds!.min);
-          expect(n).toBeLessThanOrEqual(form.spaceEnds!.max);
-        });
-      }
-    });
-  },
-);
+  it('writes its chillu letters in its own form', () => {
+    expect(chilluForm(t)).toBe(form.chillu);
+  });
+
+  it('ends as it should', () => {
+    expect(/[ \u200d\n]$/.test(t)).toBe(form.softEnd === true);
+  });
+
+  it('keeps spaces at line edges and runs of spaces only where they stand', () => {
+    expect(spaceEdges(lines)).toEqual(form.spaceEdges ?? {});
+    const inner = lines.map((l) => (l.trim() === '' ? 0 : count(l.trim(), / {2,}/g)));
+    expect(sum(inner)).toBe(form.innerRuns ?? 0);
+  });
+
+  it('keeps its joiners and non-joiners where they stand', () => {
+    expect(count(t, /\u200d/g)).toBe(form.joiners);
+    expect(count(t, /\u200c/g)).toBe(form.nonJoiners ?? 0);
+    const loose = lines.flatMap((l, i) => Array<number>(count(l, LOOSE_JOINER)).fill(i + 1));
+    expect(loose).toEqual(form.looseJoiners ?? []);
+  });
+});
 
 describe('the catalogue texts together', () => {
-  it('every text has a form', () => {
-    expect(TEXT_FORMS).toHaveLength(63);
+  it('give every text constant a form, and every text item one of them', () => {
+    expect(Object.keys(TEXT_FORMS).sort()).toEqual(Object.keys(TEXTS).sort());
     expect(texts).toHaveLength(63);
+    expect(sum(Object.values(TEXT_FORMS).map((f) => f.at.length))).toBe(63);
   });
 
   it('add up to their totals', () => {
@@ -114,17 +147,12 @@ describe('the catalogue texts together', () => {
     expect(count(all, /–/g)).toBe(1);
     expect(count(all, /\[/g)).toBe(1);
     expect(count(all, /\]/g)).toBe(1);
-    expect(texts.filter((t) => t.includes('X'))).toEqual([sections[2].subSections[10].prayer]);
+    expect(texts.filter((t) => t.includes('X'))).toEqual([TEXTS.capitalSins]);
   });
 
   it('repeat one response after every petition of the difficulties litany', () => {
-    const lines = sections[6].subSections[23].prayer!.split('\n');
+    const lines = TEXTS.difficultiesPrayer.split('\n');
     const responses = new Set(DIFFICULTY_RESPONSE_LINES.map((i) => lines[i]));
     expect(responses.size).toBe(1);
-  });
-
-  it('carry the Easter form of the Angelus with three responses opened by a joiner', () => {
-    const lines = texts.flatMap((t) => t.split('\n')).filter((l) => l.startsWith('\u200d'));
-    expect(lines).toHaveLength(4);
   });
 });

@@ -1,6 +1,7 @@
-// The layout every catalogue text must keep: its exact length in UTF-16 units and
-// the shape of each of its lines. A line entry is either the exact line, a pattern
-// the line must match, or ANY for a line of prose (it holds something besides spaces).
+// The layout every catalogue text must keep, keyed by the name of its constant: its exact
+// length in UTF-16 units and the shape of each of its lines, where its spaces and joiners
+// stand. A line entry is either the exact line, a pattern the line must match, or ANY for a
+// line of prose (it holds something besides spaces).
 
 export const ANY: unique symbol = Symbol('any line of prose');
 export type LineForm = string | RegExp | typeof ANY;
@@ -8,15 +9,23 @@ export type LineForm = string | RegExp | typeof ANY;
 export type ChilluForm = 'atomic' | 'joined' | 'both' | 'none';
 
 export interface TextForm {
-  section: number; // position in the home grid, from 0
-  item: number; // position in the section, from 0
+  // where the catalogue lists it: [section, item], both from 0
+  at: [number, number][];
   length: number;
   lines: LineForm[];
   chillu: ChilluForm;
   // ends in a space, a joiner or a line break
   softEnd?: true;
-  // how many lines end in a run of trailing spaces, and how long those runs are
-  spaceEnds?: { lines: number; min: number; max: number };
+  // every zero-width joiner and non-joiner of the text
+  joiners: number;
+  nonJoiners?: number;
+  // line numbers, from 1, of the joiners that close no chillu: one entry per joiner
+  looseJoiners?: number[];
+  // lines that begin or end in spaces, by line number from 1: [leading, trailing].
+  // A line of spaces only counts as leading. Every other line has none.
+  spaceEdges?: Record<number, [number, number]>;
+  // runs of two or more spaces between the words of a line
+  innerRuns?: number;
 }
 
 const _: typeof ANY = ANY;
@@ -51,15 +60,24 @@ const chavaraNovena: LineForm[] = [
 const TALLY_TWO = '1.സ്വര്\u200dഗ്ഗ,1നന്മ.';
 const DIFFICULTY_RESPONSE = /\S/; // the same line after every petition; checked apart
 
-export const TEXT_FORMS: TextForm[] = [
+export const TEXT_FORMS: Record<string, TextForm> = {
   // Recited prayers
-  { section: 1, item: 0, length: 350, chillu: 'atomic', lines: [_, '', _] },
-  { section: 1, item: 1, length: 284, chillu: 'atomic', lines: [_, ' ', _] },
-  {
-    section: 1,
-    item: 2,
+  ourFather: { at: [[1, 0]], length: 350, chillu: 'atomic', joiners: 0, lines: [_, '', _] },
+  hailMary: {
+    at: [[1, 1]],
+    length: 284,
+    chillu: 'atomic',
+    joiners: 0,
+    nonJoiners: 2,
+    spaceEdges: { 2: [1, 0] },
+    lines: [_, ' ', _],
+  },
+  angelus: {
+    at: [[1, 2]],
     length: 673,
     chillu: 'atomic',
+    joiners: 0,
+    spaceEdges: { 3: [1, 1], 7: [1, 1], 11: [1, 1], 21: [1, 0] },
     lines: [
       _,
       '',
@@ -84,18 +102,23 @@ export const TEXT_FORMS: TextForm[] = [
       ' 3 ത്രിത്വ.',
     ],
   },
-  {
-    section: 1,
-    item: 3,
+  holyWeekAngelus: {
+    at: [[1, 3]],
     length: 558,
     chillu: 'joined',
+    joiners: 15,
+    nonJoiners: 1,
+    spaceEdges: { 5: [1, 0] },
     lines: [paren, '', _, '', ' 1 സ്വര്\u200dഗ്ഗ.', '', 'പ്രാര്\u200dത്ഥിക്കാം', '', _],
   },
-  {
-    section: 1,
-    item: 4,
+  easterAngelus: {
+    at: [[1, 4]],
     length: 737,
     chillu: 'joined',
+    joiners: 26,
+    nonJoiners: 1,
+    looseJoiners: [4, 10, 16],
+    spaceEdges: { 4: [1, 0], 10: [1, 0], 16: [1, 0] },
     lines: [
       paren,
       '',
@@ -121,12 +144,13 @@ export const TEXT_FORMS: TextForm[] = [
       _,
     ],
   },
-  { section: 1, item: 5, length: 821, chillu: 'joined', lines: [_] },
-  {
-    section: 1,
-    item: 6,
+  creed: { at: [[1, 5]], length: 821, chillu: 'joined', joiners: 22, lines: [_] },
+  duskAngelus: {
+    at: [[1, 6]],
     length: 666,
     chillu: 'joined',
+    joiners: 21,
+    innerRuns: 1,
     lines: [
       _,
       '1  നന്മ.',
@@ -148,69 +172,95 @@ export const TEXT_FORMS: TextForm[] = [
       'ആമ്മേന്\u200d . 3 ത്രിത്വ',
     ],
   },
-  {
-    section: 1,
-    item: 7,
+  confessionPrayer: {
+    at: [[1, 7]],
     length: 696,
     chillu: 'joined',
+    joiners: 9,
+    nonJoiners: 1,
     softEnd: true,
     lines: [_, '', /ആമ്മേന്\u200d$/],
   },
-  { section: 1, item: 8, length: 498, chillu: 'joined', lines: [_] },
-  { section: 1, item: 9, length: 508, chillu: 'joined', lines: [_] },
-  { section: 1, item: 10, length: 782, chillu: 'joined', lines: [_] },
-  { section: 1, item: 11, length: 597, chillu: 'joined', lines: [_] },
-  { section: 1, item: 12, length: 1172, chillu: 'both', lines: [_, _, AMEN] },
-  {
-    section: 1,
-    item: 13,
+  memorare: { at: [[1, 8]], length: 498, chillu: 'joined', joiners: 14, lines: [_] },
+  hailHolyQueen: {
+    at: [[1, 9]],
+    length: 508,
+    chillu: 'joined',
+    joiners: 10,
+    nonJoiners: 2,
+    lines: [_],
+  },
+  holySpiritPrayer: {
+    at: [[1, 10]],
+    length: 782,
+    chillu: 'joined',
+    joiners: 17,
+    nonJoiners: 1,
+    lines: [_],
+  },
+  actOfContrition: { at: [[1, 11]], length: 597, chillu: 'joined', joiners: 16, lines: [_] },
+  stJosephPrayer: {
+    at: [[1, 12]],
+    length: 1172,
+    chillu: 'both',
+    joiners: 25,
+    innerRuns: 1,
+    lines: [_, _, AMEN],
+  },
+  holyCrossPrayer: {
+    at: [[1, 13]],
     length: 1212,
     chillu: 'joined',
+    joiners: 25,
+    spaceEdges: { 1: [0, 2] },
+    innerRuns: 1,
     softEnd: true,
     lines: [/\S {11}ആമ്മേ(ന്\u200d|ൻ)\.? {2}$/],
   },
-  {
-    section: 1,
-    item: 14,
+  familyConsecration: {
+    at: [[1, 14]],
     length: 1130,
     chillu: 'joined',
+    joiners: 23,
     lines: [_, '', _, '', _, _, '', _, '', _],
   },
-  {
-    section: 1,
-    item: 15,
+  sacredHeartConsecration: {
+    at: [[1, 15]],
     length: 1093,
     chillu: 'joined',
+    joiners: 17,
     lines: [_, '', _, '', 'സുകൃതജപം', _, _, _, _, _, _, _, _],
   },
 
   // Catechism
-  {
-    section: 2,
-    item: 0,
+  tenCommandments: {
+    at: [[2, 0]],
     length: 354,
     chillu: 'both',
+    joiners: 2,
+    nonJoiners: 1,
     lines: [...Array.from({ length: 9 }, (_v, i) => numbered(i + 1)), /^10\.\S/],
   },
-  {
-    section: 2,
-    item: 1,
+  churchPrecepts: {
+    at: [[2, 1]],
     length: 561,
     chillu: 'joined',
+    joiners: 13,
+    nonJoiners: 1,
     lines: [1, 2, 3, 4, 5].map((n) => numbered(n)),
   },
-  {
-    section: 2,
-    item: 2,
+  sevenSacraments: {
+    at: [[2, 2]],
     length: 118,
     chillu: 'joined',
+    joiners: 1,
     lines: [1, 2, 3, 4, 5, 6, 7].map((n) => numbered(n)),
   },
-  {
-    section: 2,
-    item: 3,
+  worksOfMercy: {
+    at: [[2, 3]],
     length: 632,
     chillu: 'joined',
+    joiners: 15,
     lines: [
       'ശാരീരികങ്ങള്\u200d ഏഴ്',
       ...WORKS_OF_MERCY,
@@ -219,99 +269,133 @@ export const TEXT_FORMS: TextForm[] = [
       ...WORKS_OF_MERCY,
     ],
   },
-  {
-    section: 2,
-    item: 4,
+  attributesOfGod: {
+    at: [[2, 4]],
     length: 188,
     chillu: 'joined',
+    joiners: 3,
+    spaceEdges: { 2: [0, 1], 3: [0, 1], 4: [0, 1], 5: [0, 1], 6: [0, 1] },
     softEnd: true,
-    spaceEnds: { lines: 5, min: 1, max: 1 },
     lines: [1, 2, 3, 4, 5, 6].map((n) => numbered(n)),
   },
-  {
-    section: 2,
-    item: 5,
+  goodConfession: {
+    at: [[2, 5]],
     length: 262,
     chillu: 'joined',
+    joiners: 4,
     lines: [/^1\) /, '', /^2\) /, '', /^3\) /, '', /^4\) /, '', /^5\) /],
   },
-  {
-    section: 2,
-    item: 6,
+  worthyCommunion: {
+    at: [[2, 6]],
     length: 198,
     chillu: 'joined',
+    joiners: 2,
     lines: [numbered(1), '', numbered(2, /.*\(.+\)/), '', numbered(3)],
   },
-  {
-    section: 2,
-    item: 7,
+  giftsOfTheSpirit: {
+    at: [[2, 7]],
     length: 80,
     chillu: 'none',
+    joiners: 0,
+    nonJoiners: 1,
+    spaceEdges: { 1: [0, 3], 3: [0, 3], 5: [0, 2], 7: [0, 2] },
     softEnd: true,
-    spaceEnds: { lines: 4, min: 2, max: 3 },
     lines: [1, 2, 3, 4, 5, 6, 7].map((n) => numbered(n, /\S+ *$/)),
   },
-  {
-    section: 2,
-    item: 8,
+  fruitsOfTheSpirit: {
+    at: [[2, 8]],
     length: 147,
     chillu: 'none',
+    joiners: 0,
+    spaceEdges: { 2: [0, 4], 5: [0, 4], 8: [0, 4], 10: [0, 3], 12: [0, 4] },
     softEnd: true,
-    spaceEnds: { lines: 5, min: 3, max: 4 },
     lines: Array.from({ length: 12 }, (_v, i) => numbered(i + 1)),
   },
-  {
-    section: 2,
-    item: 9,
+  sinsAgainstTheSpirit: {
+    at: [[2, 9]],
     length: 352,
     chillu: 'joined',
+    joiners: 8,
+    nonJoiners: 1,
+    spaceEdges: { 2: [0, 3], 3: [0, 3], 4: [0, 3], 5: [0, 3], 6: [0, 3] },
     softEnd: true,
-    spaceEnds: { lines: 5, min: 3, max: 3 },
     lines: [1, 2, 3, 4, 5, 6].map((n) => numbered(n)),
   },
-  {
-    section: 2,
-    item: 10,
+  capitalSins: {
+    at: [[2, 10]],
     length: 139,
     chillu: 'joined',
+    joiners: 1,
+    innerRuns: 14,
     lines: [1, 2, 3, 4, 5, 6, 7].map((n) =>
       numbered(n, new RegExp(`\\S(.*\\S)? {2}X {${n === 2 ? 2 : 3}}\\S(.*\\S)?$`)),
     ),
   },
 
   // Intercessory prayers
-  {
-    section: 3,
-    item: 0,
+  stAlphonsaPrayer: {
+    at: [[3, 0]],
     length: 900,
     chillu: 'joined',
+    joiners: 19,
+    nonJoiners: 3,
+    spaceEdges: { 1: [1, 0], 3: [3, 0], 4: [118, 0] },
     lines: [/^ [^ ].*"[^"]*$/, /^[^"]*"[^"]*$/, '   ', /^ {118}ആമ്മേ(ന്\u200d|ൻ)\.?$/],
   },
-  { section: 3, item: 1, length: 595, chillu: 'joined', softEnd: true, lines: [/\[.+\]/, ''] },
-  { section: 3, item: 2, length: 1078, chillu: 'joined', softEnd: true, lines: [/\S $/] },
-  {
-    section: 3,
-    item: 3,
+  stAnthonyPrayer: {
+    at: [[3, 1]],
+    length: 595,
+    chillu: 'joined',
+    joiners: 17,
+    nonJoiners: 1,
+    softEnd: true,
+    lines: [/\[.+\]/, ''],
+  },
+  stChavaraPrayer: {
+    at: [[3, 2]],
+    length: 1078,
+    chillu: 'joined',
+    joiners: 35,
+    nonJoiners: 2,
+    spaceEdges: { 1: [0, 1] },
+    softEnd: true,
+    lines: [/\S $/],
+  },
+  stMariamThresiaPrayer: {
+    at: [[3, 3]],
     length: 750,
     chillu: 'joined',
+    joiners: 14,
+    spaceEdges: { 2: [65, 0], 3: [93, 0] },
     lines: [_, ' '.repeat(65), spacesThen(93, '1 സ്വര്\u200dഗ, 1 നന്മ ,1 ത്രിത്വ')],
   },
-  { section: 3, item: 4, length: 659, chillu: 'joined', lines: [/\S {24}ആമ്മേ(ന്\u200d|ൻ)\.$/] },
+  stSebastianPrayer: {
+    at: [[3, 4]],
+    length: 659,
+    chillu: 'joined',
+    joiners: 16,
+    innerRuns: 1,
+    lines: [/\S {24}ആമ്മേ(ന്\u200d|ൻ)\.$/],
+  },
 
   // Novenas
-  {
-    section: 4,
-    item: 1,
+  stJudeNovena: {
+    at: [[4, 1]],
     length: 741,
     chillu: 'joined',
+    joiners: 8,
+    spaceEdges: { 1: [0, 10], 3: [0, 1] },
+    innerRuns: 56,
     softEnd: true,
     lines: [/\(.+\).*[^ ] {10}$/, '', /^\(.+\) $/],
   },
-  {
-    section: 4,
-    item: 2,
+  stAnthonyNovena: {
+    at: [[4, 2]],
     length: 1262,
     chillu: 'both',
+    joiners: 28,
+    nonJoiners: 3,
+    innerRuns: 1,
     lines: [
       /\(.+\) ?…$/,
       '',
@@ -324,109 +408,211 @@ export const TEXT_FORMS: TextForm[] = [
       '(ഉദ്ദിഷ്ടകാര്യസാധ്യത്തിനായി  9 ദിവസം ചൊല്ലുക)',
     ],
   },
-  { section: 4, item: 7, length: 10544, chillu: 'joined', lines: chavaraNovena },
+  stChavaraNovena: {
+    at: [[4, 7]],
+    length: 10544,
+    chillu: 'joined',
+    joiners: 250,
+    nonJoiners: 3,
+    innerRuns: 1,
+    lines: chavaraNovena,
+  },
 
   // Further prayers
-  { section: 6, item: 0, length: 770, chillu: 'joined', lines: [_] },
-  {
-    section: 6,
-    item: 1,
+  healingPrayer: {
+    at: [[6, 0]],
+    length: 770,
+    chillu: 'joined',
+    joiners: 21,
+    nonJoiners: 1,
+    lines: [_],
+  },
+  prayerForTheDying: {
+    at: [[6, 1]],
     length: 556,
     chillu: 'joined',
+    joiners: 14,
+    looseJoiners: [3],
+    spaceEdges: { 2: [1, 0], 3: [1, 0] },
     softEnd: true,
     lines: [_, ' ', /^ \(.+\)\u200d$/],
   },
-  { section: 6, item: 2, length: 2002, chillu: 'joined', lines: [_, '', _, '', _, '', _, '', _] },
-  {
-    section: 6,
-    item: 3,
+  goodDeathPrayer: {
+    at: [[6, 2]],
+    length: 2002,
+    chillu: 'joined',
+    joiners: 65,
+    nonJoiners: 1,
+    lines: [_, '', _, '', _, '', _, '', _],
+  },
+  lordsTombPrayer: {
+    at: [[6, 3]],
     length: 1956,
     chillu: 'joined',
+    joiners: 60,
+    spaceEdges: {
+      2: [1, 0],
+      3: [1, 0],
+      4: [1, 0],
+      5: [1, 0],
+      6: [1, 0],
+      7: [1, 0],
+      8: [1, 0],
+      9: [1, 0],
+    },
     lines: [_, ' ', /^ \S/, ' ', /^ \S/, ' ', /^ \S/, ' ', /^ \S/],
   },
-  {
-    section: 6,
-    item: 4,
+  stAnnePrayer: {
+    at: [[6, 4]],
     length: 645,
     chillu: 'joined',
+    joiners: 8,
+    looseJoiners: [5],
+    spaceEdges: { 2: [1, 0], 3: [1, 0] },
     lines: [/\(.+\)/, ' ', /^ \S/, '', '( 3 പ്രാവശ്യം )\u200d.'],
   },
-  {
-    section: 6,
-    item: 5,
+  lastSacramentsPrayer: {
+    at: [[6, 5]],
     length: 1108,
     chillu: 'joined',
+    joiners: 27,
+    nonJoiners: 1,
     lines: [_, '', TALLY_TWO, _, '', TALLY_TWO, _, '', TALLY_TWO],
   },
-  {
-    section: 6,
-    item: 6,
+  fridayGoodDeathPrayer: {
+    at: [[6, 6]],
     length: 626,
     chillu: 'joined',
+    joiners: 14,
+    nonJoiners: 1,
+    looseJoiners: [8],
     softEnd: true,
     lines: [_, AMEN, '', _, _, _, '', /^\(.+\)\u200d$/],
   },
-  { section: 6, item: 7, length: 201, chillu: 'joined', lines: [_] },
-  { section: 6, item: 8, length: 1036, chillu: 'joined', softEnd: true, lines: [/\u200d\u200d$/] },
-  { section: 6, item: 9, length: 990, chillu: 'joined', lines: [_] },
-  {
-    section: 6,
-    item: 10,
+  fatimaPrayer: { at: [[6, 7]], length: 201, chillu: 'joined', joiners: 4, lines: [_] },
+  stMichaelPrayer: {
+    at: [[6, 8]],
+    length: 1036,
+    chillu: 'joined',
+    joiners: 25,
+    looseJoiners: [1],
+    softEnd: true,
+    lines: [/\u200d\u200d$/],
+  },
+  prayerForTheDay: {
+    at: [[6, 9]],
+    length: 990,
+    chillu: 'joined',
+    joiners: 24,
+    nonJoiners: 1,
+    lines: [_],
+  },
+  protectionPrayer: {
+    at: [[6, 10]],
     length: 1487,
     chillu: 'joined',
+    joiners: 27,
+    nonJoiners: 2,
+    looseJoiners: [3],
+    spaceEdges: { 2: [1, 0], 3: [0, 1] },
     softEnd: true,
     lines: [_, ' ', '\u200d(3 പ്രാവശ്യം ചൊല്ലുക) '],
   },
-  { section: 6, item: 11, length: 524, chillu: 'joined', lines: [_] },
-  { section: 6, item: 12, length: 1483, chillu: 'joined', lines: [_, ' ', paren] },
-  { section: 6, item: 13, length: 524, chillu: 'joined', lines: [_, '', '', AMEN] },
-  {
-    section: 6,
-    item: 14,
+  mercyPrayer: { at: [[6, 11]], length: 524, chillu: 'joined', joiners: 11, lines: [_] },
+  reparationPrayer: {
+    at: [
+      [6, 12],
+      [6, 27],
+    ],
+    length: 1483,
+    chillu: 'joined',
+    joiners: 30,
+    spaceEdges: { 2: [1, 0] },
+    lines: [_, ' ', paren],
+  },
+  guardianAngelPrayer: {
+    at: [[6, 13]],
+    length: 524,
+    chillu: 'joined',
+    joiners: 13,
+    nonJoiners: 1,
+    innerRuns: 1,
+    lines: [_, '', '', AMEN],
+  },
+  familyPrayer: {
+    at: [[6, 14]],
     length: 2654,
     chillu: 'joined',
+    joiners: 58,
+    nonJoiners: 2,
+    innerRuns: 1,
     lines: [_, '', _, '', _, _, '', _, '', _, _, _, _, _, '', _, '', _, '', _],
   },
-  { section: 6, item: 15, length: 990, chillu: 'joined', softEnd: true, lines: [/ആമ്മേന്\u200d$/] },
-  {
-    section: 6,
-    item: 16,
+  vocationsPrayer: {
+    at: [[6, 15]],
+    length: 990,
+    chillu: 'joined',
+    joiners: 24,
+    softEnd: true,
+    lines: [/ആമ്മേന്\u200d$/],
+  },
+  marriagePrayer: {
+    at: [[6, 16]],
     length: 724,
     chillu: 'joined',
+    joiners: 13,
+    spaceEdges: { 5: [0, 1] },
     softEnd: true,
     lines: [_, '', /^".+"$/, '', /^\(.+\) $/],
   },
-  {
-    section: 6,
-    item: 17,
+  childlessPrayer: {
+    at: [[6, 17]],
     length: 665,
     chillu: 'joined',
+    joiners: 18,
     lines: [/".+"/, '', '1 സ്വര്\u200dഗ്ഗ.3നന്മ.1ത്രിത്വ.'],
   },
-  { section: 6, item: 18, length: 488, chillu: 'joined', lines: [_, '', paren] },
-  {
-    section: 6,
-    item: 19,
+  unbornChildrenPrayer: {
+    at: [[6, 18]],
+    length: 488,
+    chillu: 'joined',
+    joiners: 14,
+    lines: [_, '', paren],
+  },
+  parentsPrayer: {
+    at: [[6, 19]],
     length: 874,
     chillu: 'joined',
+    joiners: 26,
+    spaceEdges: { 3: [0, 1] },
     softEnd: true,
     lines: [/".+"/, '', '1 സ്വര്\u200dഗ്ഗ.3നന്മ.1ത്രിത്വ '],
   },
-  { section: 6, item: 20, length: 746, chillu: 'joined', lines: [_] },
-  { section: 6, item: 21, length: 723, chillu: 'joined', lines: [_, /^".+"\.?$/] },
-  {
-    section: 6,
-    item: 22,
+  elderlyPrayer: { at: [[6, 20]], length: 746, chillu: 'joined', joiners: 20, lines: [_] },
+  suicidePrayer: {
+    at: [[6, 21]],
+    length: 723,
+    chillu: 'joined',
+    joiners: 15,
+    nonJoiners: 1,
+    lines: [_, /^".+"\.?$/],
+  },
+  workPrayer: {
+    at: [[6, 22]],
     length: 708,
     chillu: 'joined',
+    joiners: 21,
+    nonJoiners: 1,
+    spaceEdges: { 3: [0, 1] },
     softEnd: true,
     lines: [/".+"/, '', '1സ്വര്\u200dഗ്ഗ.3നന്മ.1ത്രിത്വ. '],
   },
-  {
-    section: 6,
-    item: 23,
+  difficultiesPrayer: {
+    at: [[6, 23]],
     length: 1427,
     chillu: 'joined',
+    joiners: 30,
+    nonJoiners: 1,
     lines: [
       ...Array.from({ length: 8 }, () => [_, DIFFICULTY_RESPONSE, ''] as LineForm[]).flat(),
       _,
@@ -440,23 +626,31 @@ export const TEXT_FORMS: TextForm[] = [
       _,
     ],
   },
-  { section: 6, item: 24, length: 759, chillu: 'joined', lines: [_, '', /^".+" \(.+\)$/] },
-  {
-    section: 6,
-    item: 25,
+  journeyPrayer: {
+    at: [[6, 24]],
+    length: 759,
+    chillu: 'joined',
+    joiners: 17,
+    nonJoiners: 1,
+    lines: [_, '', /^".+" \(.+\)$/],
+  },
+  naturalDisastersPrayer: {
+    at: [[6, 25]],
     length: 1448,
     chillu: 'joined',
+    joiners: 40,
+    nonJoiners: 1,
+    spaceEdges: { 6: [0, 1] },
     lines: [/".+"/, '', _, _, '', '(10 പ്രാവശ്യം ആവര്\u200dത്തിക്കുക.) ', /^".+" ?\(.+\)$/],
   },
-  {
-    section: 6,
-    item: 26,
+  peacePrayer: {
+    at: [[6, 26]],
     length: 592,
     chillu: 'both',
+    joiners: 2,
     lines: [_, _, _, _, '', _, _, _, _, '', _, _, _, _],
   },
-  { section: 6, item: 27, length: 1483, chillu: 'joined', lines: [_, ' ', paren] },
-];
+};
 
 // Lines of the difficulties litany that repeat the one response, by line index.
 export const DIFFICULTY_RESPONSE_LINES = [1, 4, 7, 10, 13, 16, 19, 22, 25];

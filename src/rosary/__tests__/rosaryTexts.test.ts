@@ -21,8 +21,9 @@ interface Form {
   match?: [from: number, to: number, re: RegExp][];
   // lines that begin or end with spaces: [leading, trailing]; all others have none
   spaceEdges?: Record<number, [number, number]>;
-  // zero-width joiners that do not close a chillu
-  looseJoiners?: number;
+  // every zero-width joiner, and the line numbers of those that close no chillu
+  joiners?: number;
+  looseJoiners?: number[];
   end: RegExp;
 }
 
@@ -50,7 +51,10 @@ const FORMS: [string, Form][] = [
     'opening prayer',
     { text: rosaryIntroduction, lines: 1, empty: [], match: [[1, 1, SENTENCE]], end: /[^ ]\.$/ },
   ],
-  ['creed', { text: rosaryCreed, lines: 1, empty: [], match: [[1, 1, /ആമേൻ\.$/]], end: /[^ ]\.$/ }],
+  [
+    'creed',
+    { text: rosaryCreed, lines: 1, empty: [], match: [[1, 1, /ആമ്മേൻ\.$/]], end: /[^ ]\.$/ },
+  ],
   [
     'three Hail Marys',
     {
@@ -112,12 +116,12 @@ const FORMS: [string, Form][] = [
       match: [
         [1, 1, /[^ ]\. $/],
         [3, 3, SENTENCE],
-        [5, 5, /^പ്രാർത്ഥിക്കാം\.[^()]+\([^ ()]+\)[^()]+ ആമേൻ\. $/],
+        [5, 5, /^പ്രാർത്ഥിക്കാം\.[^()]+\([^ ()]+\)[^()]+ ആമ്മേൻ\. $/],
         [9, 9, /[^ ]\. $/],
-        [11, 11, /^പ്രാർത്ഥിക്കാം\.[^()]+ ആമേൻ\.$/],
+        [11, 11, /^പ്രാർത്ഥിക്കാം\.[^()]+ ആമ്മേൻ\.$/],
       ],
       spaceEdges: { 1: [0, 1], 5: [0, 1], 7: [0, 1], 9: [0, 1] },
-      end: /ആമേൻ\.$/,
+      end: /ആമ്മേൻ\.$/,
     },
   ],
   [
@@ -145,13 +149,16 @@ const FORMS: [string, Form][] = [
         [16, 16, /[^ ]\. \(3 പ്രാവശ്യം\)$/],
       ],
       spaceEdges: { 1: [0, 1], 2: [1, 0], 5: [1, 0], 6: [0, 2], 7: [1, 0], 15: [0, 1] },
-      looseJoiners: 1,
+      joiners: 3,
+      looseJoiners: [7],
       end: /\)\n$/,
     },
   ],
 ];
 
 const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
+// a joiner that does not close a chillu (consonant, virama, joiner)
+const LOOSE_JOINER = /(?<![\u0d23\u0d28\u0d30\u0d32\u0d33\u0d15]\u0d4d)\u200d/g;
 
 describe.each(FORMS)('%s', (_name, form) => {
   const lines = form.text.split('\n');
@@ -192,7 +199,9 @@ describe.each(FORMS)('%s', (_name, form) => {
 
   it('writes plain Malayalam with no stray marks', () => {
     expect(form.text).not.toMatch(/[A-Za-z?'\u2018\u2019\u201c\u201d\r\t\u200c]/);
-    expect(count(form.text, /(^|[^\u0d4d])\u200d/g)).toBe(form.looseJoiners ?? 0);
+    expect(count(form.text, /\u200d/g)).toBe(form.joiners ?? 0);
+    const loose = lines.flatMap((l, i) => Array<number>(count(l, LOOSE_JOINER)).fill(i + 1));
+    expect(loose).toEqual(form.looseJoiners ?? []);
     // inner runs of spaces appear only in fixed lines
     lines.forEach((l, i) => {
       if (form.exact?.[i + 1] === undefined) expect(l.trim()).not.toMatch(/ {2}/);
