@@ -51,7 +51,7 @@ const FORMS: [string, Form][] = [
   ],
   ['firstStationSong', { text: firstStationSong, song: '4/6/3', end: /[^\s]\n$/ }],
   ['closingSong', { text: closingSong, song: '4/6/3', end: /[^\s]$/ }],
-  ['closingPrayer', { text: closingPrayer, lines: [814], end: /[^\s] ആമേൻ\.$/ }],
+  ['closingPrayer', { text: closingPrayer, lines: [814], end: /[^\s] ആമ്മേൻ\.$/ }],
 ];
 
 const stanzasOf = (song: string) => song.replace(/\n$/, '').split('\n\n');
