@@ -105,10 +105,7 @@ export function readPrayerScreen(page) {
       );
     const body = texts(bar.parentElement).filter((el) => !bar.contains(el));
     return {
-      title: texts(bar)
-        .map((el) => el.textContent)
-        .join('')
-        .replace(/\u200b$/, ''),
+      title: bar.querySelector('[role="heading"]')?.textContent ?? '',
       body: body.map((el) => el.textContent.replace(/\u200b$/, '')).join(''),
     };
   });

@@ -21,7 +21,7 @@ export function SinglePrayerScreen({ navigation, route }: ScreenProps<'SingleScr
         >
           <IconComponent category="AntDesign" name="arrowleft" size={25} />
         </TouchableOpacity>
-        <PrayerTextComponent style={TypographyStyles.textBold}>
+        <PrayerTextComponent role="heading" style={TypographyStyles.textBold}>
           {shortTitle(item.name)}
         </PrayerTextComponent>
       </View>

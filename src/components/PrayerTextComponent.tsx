@@ -1,9 +1,17 @@
 import { Children, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 export interface PrayerTextComponentProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  role?: TextProps['role'];
 }
 
 // Whether the text's last piece, nested runs included, is a line break.
@@ -14,12 +22,12 @@ function endsWithBreak(node: ReactNode): boolean {
   return false;
 }
 
-export function PrayerTextComponent({ children, style }: PrayerTextComponentProps) {
+export function PrayerTextComponent({ children, style, role }: PrayerTextComponentProps) {
   // A phone draws an empty line after a final line break; a browser draws none unless
   // something follows it, so the browser gets a zero-width space there.
   const closeLastLine = Platform.OS === 'web' && endsWithBreak(children);
   return (
-    <Text style={[styles.text, style]}>
+    <Text role={role} style={[styles.text, style]}>
       {children}
       {closeLastLine ? '\u200b' : null}
     </Text>
