@@ -5,11 +5,13 @@ import { test } from 'node:test';
 import { HOME_TITLES, browserPerFile, button, itemOpening, openItem } from './lib/app.mjs';
 
 const require = createRequire(import.meta.url);
+const { displayName } = require('../src/app/manifest.json');
+
 const AXE = require.resolve('axe-core/axe.min.js');
 
 const openHome = browserPerFile();
 
-// The pastel cards and rows and the white-on-blue button are the app's own colours.
+// The app's own colours: white on the teal Next button falls short of the contrast wanted.
 const ACCEPTED = new Set(['color-contrast']);
 
 async function seriousViolations(page) {
@@ -44,11 +46,12 @@ const SCREENS = [
 ];
 
 for (const [name, open] of SCREENS) {
+  // none of these screens shows a title of its own, so the browser's is the app's name
   test(`${name} has a title and no serious accessibility fault`, async (t) => {
     const page = await openHome(t);
     await open(page);
     await page.waitForTimeout(300);
-    assert.notEqual(await page.title(), '');
+    assert.equal(await page.title(), displayName);
     assert.deepEqual(await seriousViolations(page), []);
   });
 }
