@@ -70,5 +70,7 @@ test('the progress bar carries its name and value', async (t) => {
 test('the feedback dialog carries a name', async (t) => {
   const page = await openHome(t);
   await button(page, 'നിർദേശങ്ങൾ തരിക').click();
-  await page.getByRole('dialog', { name: 'നിർദേശങ്ങൾ തരിക' }).waitFor();
+  const dialog = page.getByRole('dialog', { name: 'നിർദേശങ്ങൾ തരിക' });
+  await dialog.waitFor();
+  assert.equal(await dialog.count(), 1);
 });

@@ -4,24 +4,7 @@ import { PrayerTextComponent } from '@/components/PrayerTextComponent';
 import { TextPage } from '@/devotion/TextPage';
 import { TypographyStyles } from '@/theme';
 
-import {
-  station1,
-  station2,
-  station3,
-  station4,
-  station5,
-  station6,
-  station7,
-} from './firstStations';
-import {
-  station8,
-  station9,
-  station10,
-  station11,
-  station12,
-  station13,
-  station14,
-} from './laterStations';
+import { stations } from './stations';
 import { StationTemplate } from './StationTemplate';
 import {
   actOfContrition,
@@ -53,59 +36,59 @@ export function NovenaScreen3Component() {
 }
 
 export function Location1() {
-  return <StationTemplate prayerData={station1} />;
+  return <StationTemplate prayerData={stations[0]} />;
 }
 
 export function Location2() {
-  return <StationTemplate prayerData={station2} />;
+  return <StationTemplate prayerData={stations[1]} />;
 }
 
 export function Location3() {
-  return <StationTemplate prayerData={station3} />;
+  return <StationTemplate prayerData={stations[2]} />;
 }
 
 export function Location4() {
-  return <StationTemplate prayerData={station4} />;
+  return <StationTemplate prayerData={stations[3]} />;
 }
 
 export function Location5() {
-  return <StationTemplate prayerData={station5} />;
+  return <StationTemplate prayerData={stations[4]} />;
 }
 
 export function Location6() {
-  return <StationTemplate prayerData={station6} />;
+  return <StationTemplate prayerData={stations[5]} />;
 }
 
 export function Location7() {
-  return <StationTemplate prayerData={station7} />;
+  return <StationTemplate prayerData={stations[6]} />;
 }
 
 export function Location8() {
-  return <StationTemplate prayerData={station8} />;
+  return <StationTemplate prayerData={stations[7]} />;
 }
 
 export function Location9() {
-  return <StationTemplate prayerData={station9} />;
+  return <StationTemplate prayerData={stations[8]} />;
 }
 
 export function Location10() {
-  return <StationTemplate prayerData={station10} />;
+  return <StationTemplate prayerData={stations[9]} />;
 }
 
 export function Location11() {
-  return <StationTemplate prayerData={station11} />;
+  return <StationTemplate prayerData={stations[10]} />;
 }
 
 export function Location12() {
-  return <StationTemplate prayerData={station12} />;
+  return <StationTemplate prayerData={stations[11]} />;
 }
 
 export function Location13() {
-  return <StationTemplate prayerData={station13} />;
+  return <StationTemplate prayerData={stations[12]} />;
 }
 
 export function Location14() {
-  return <StationTemplate prayerData={station14} />;
+  return <StationTemplate prayerData={stations[13]} />;
 }
 
 export function SamapanaPrarthana() {
